@@ -1,0 +1,29 @@
+// Runs `ng build` with the store and app settings taken from the environment,
+// then writes the settings the start page needs (title, maps key) into www/index.html.
+// A setting left unset keeps its default from src/build-settings.defaults.json.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+
+const defaults = JSON.parse(readFileSync('src/build-settings.defaults.json', 'utf8'));
+const settings = {};
+for (const [name, fallback] of Object.entries(defaults)) {
+  const value = process.env[name];
+  settings[name] = value !== undefined && value !== '' ? value : fallback;
+}
+
+const args = ['ng', 'build', ...process.argv.slice(2)];
+for (const [name, value] of Object.entries(settings)) {
+  args.push('--define', `${name}=${JSON.stringify(value)}`);
+}
+const result = spawnSync('npx', args, { stdio: 'inherit' });
+if (result.status !== 0) {
+  process.exit(result.status ?? 1);
+}
+
+const escapeHtml = (text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const index = 'www/index.html';
+const page = readFileSync(index, 'utf8')
+  .replaceAll('%APP_TITLE%', escapeHtml(settings.APP_TITLE))
+  .replaceAll('%MAPS_API_KEY%', escapeHtml(encodeURIComponent(settings.MAPS_API_KEY)));
+writeFileSync(index, page);

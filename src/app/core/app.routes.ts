@@ -1,0 +1,13 @@
+import { Routes } from '@angular/router';
+
+export const routes: Routes = [
+  {
+    path: '',
+    loadChildren: () => import('./tabs/tabs.routes').then((m) => m.tabsRoutes),
+  },
+  {
+    path: 'order-summary/:id',
+    loadComponent: () => import('./placeholder/placeholder-page').then((m) => m.PlaceholderPage),
+    data: { element: 'app-order-summary' },
+  },
+];
