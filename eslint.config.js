@@ -23,21 +23,6 @@ module.exports = tseslint.config(
         { type: 'element', prefix: ['app', 'page'], style: 'kebab-case' },
       ],
       '@angular-eslint/component-class-suffix': 'off',
-        'error',
-        {
-          suffixes: [
-            'Component',
-            'Page',
-            'Card',
-            'View',
-            'Notice',
-            'Footer',
-            'Block',
-            'Item',
-            'Rating',
-          ],
-        },
-      ],
     },
   },
   {
