@@ -22,7 +22,14 @@ if (result.status !== 0) {
 
 const escapeHtml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-const index = 'www/index.html';
+const outputFlag = process.argv.findIndex((arg) => arg.startsWith('--output-path'));
+const outputPath =
+  outputFlag < 0
+    ? 'www'
+    : process.argv[outputFlag].includes('=')
+      ? process.argv[outputFlag].split('=')[1]
+      : process.argv[outputFlag + 1];
+const index = `${outputPath}/index.html`;
 const page = readFileSync(index, 'utf8')
   .replaceAll('%APP_TITLE%', escapeHtml(settings.APP_TITLE))
   .replaceAll('%MAPS_API_KEY%', escapeHtml(encodeURIComponent(settings.MAPS_API_KEY)));
