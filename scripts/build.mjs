@@ -25,11 +25,12 @@ const escapeHtml = (text) =>
 const outputFlag = process.argv.findIndex((arg) => arg.startsWith('--output-path'));
 const outputPath =
   outputFlag < 0
-    ? 'www'
+    ? ''
     : process.argv[outputFlag].includes('=')
       ? process.argv[outputFlag].split('=')[1]
       : process.argv[outputFlag + 1];
-const index = `${outputPath}/index.html`;
+// A folder given on the command line gets the builder's own layout, with the app under browser/.
+const index = outputFlag < 0 ? 'www/index.html' : `${outputPath}/browser/index.html`;
 const page = readFileSync(index, 'utf8')
   .replaceAll('%APP_TITLE%', escapeHtml(settings.APP_TITLE))
   .replaceAll('%MAPS_API_KEY%', escapeHtml(encodeURIComponent(settings.MAPS_API_KEY)));
