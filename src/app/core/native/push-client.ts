@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Observable, Subject } from 'rxjs';
 
 /** The device's push ids, as the store records them for a customer or an order. */
@@ -12,8 +11,8 @@ export interface PushIds {
 export type PushExtra = Record<string, unknown>;
 
 /**
- * The push-notification client (OneSignal). The app ships as a web build here, where there is no
- * native push client: `available` is false, starting does nothing and no notification opens.
+ * The push-notification client (OneSignal). This build carries no native OneSignal plugin, so the
+ * client here is the web one: `available` is false, starting does nothing and no notification opens.
  */
 @Injectable({ providedIn: 'root', useFactory: () => new WebPushClient() })
 export abstract class PushClient {
@@ -27,11 +26,11 @@ export abstract class PushClient {
 }
 
 export class WebPushClient extends PushClient {
-  readonly available = Capacitor.isNativePlatform();
+  readonly available = false;
   readonly opened = new Subject<PushExtra>().asObservable();
 
   start(): void {
-    // No native client in a browser build: nothing to start.
+    // Nothing to start without a native client.
   }
 
   ids(): Promise<PushIds> {
