@@ -10,4 +10,6 @@ export const routes: Routes = [
     loadComponent: () => import('./placeholder/placeholder-page').then((m) => m.PlaceholderPage),
     data: { element: 'app-order-summary' },
   },
+  // An address that no route knows opens nothing: the guard cancels, the current screen stays.
+  { path: '**', canActivate: [() => false], children: [] },
 ];

@@ -1,10 +1,135 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 
+type Loader = NonNullable<Route['loadComponent']>;
+
+/** Stands in for each screen not in the app yet; it shows the element named in the route. */
+const placeholder: Loader = () =>
+  import('../placeholder/placeholder-page').then((m) => m.PlaceholderPage);
+
+/** One address of a tab and the screen it opens, loaded when first opened. */
+function screen(path: string, element: string, loadComponent: Loader = placeholder): Route {
+  return { path, loadComponent, data: { element } };
+}
+
+// Where an address holds two or three ids, Angular keeps the last value of the repeated name,
+// so each screen reads its own id. An id may be empty: "/tabs/home/products/" opens the list.
 export const tabsRoutes: Routes = [
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
   {
-    path: 'tabs/home',
-    loadComponent: () => import('../placeholder/placeholder-page').then((m) => m.PlaceholderPage),
-    data: { element: 'app-home' },
+    path: 'tabs',
+    loadComponent: () => import('./tabs-page').then((m) => m.TabsPage),
+    children: [
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+      {
+        path: 'home',
+        children: [
+          screen('', 'app-home'),
+          screen('stores', 'app-vendor-list'),
+          screen('products/:id', 'app-products'),
+          screen('products/:id/product/:id', 'app-product'),
+          screen('products/:id/product/:id/review/:id', 'app-review'),
+          screen('product/:id', 'app-product'),
+          screen('product/:id/review/:id', 'app-review'),
+          screen('vendor-products', 'app-products'),
+          screen('vendor-products/product/:id', 'app-product'),
+          screen('vendor-products/product/:id/review/:id', 'app-review'),
+          screen('post/:id', 'app-post'),
+        ],
+      },
+      {
+        path: 'categories',
+        children: [
+          screen('', 'app-categories'),
+          screen('products/:id', 'app-products'),
+          screen('products/:id/product/:id', 'app-product'),
+          screen('products/:id/product/:id/review/:id', 'app-review'),
+          screen('vendor-products', 'app-products'),
+          screen('vendor-products/product/:id', 'app-product'),
+          screen('vendor-products/product/:id/review/:id', 'app-review'),
+        ],
+      },
+      {
+        path: 'search',
+        children: [
+          screen('', 'app-search'),
+          screen('product/:id', 'app-product'),
+          screen('product/:id/review/:id', 'app-review'),
+          screen('vendor-products', 'app-products'),
+          screen('vendor-products/product/:id', 'app-product'),
+          screen('vendor-products/product/:id/review/:id', 'app-review'),
+        ],
+      },
+      {
+        path: 'cart',
+        children: [
+          screen('', 'app-cart'),
+          screen('address', 'app-address'),
+          screen('checkout', 'app-checkout'),
+          screen('product/:id', 'app-product'),
+          screen('product/:id/review/:id', 'app-review'),
+        ],
+      },
+      {
+        path: 'account',
+        children: [
+          screen('', 'app-account', () =>
+            import('../../account/account/account-page').then((m) => m.AccountPage),
+          ),
+          screen('address', 'app-address'),
+          screen('address/edit-address', 'app-edit-address'),
+          screen('register', 'app-register', () =>
+            import('../../account/register/register-page').then((m) => m.RegisterPage),
+          ),
+          screen('points', 'app-points'),
+          screen('setting', 'app-setting'),
+          screen('currencies', 'app-currencies'),
+          screen('wallet', 'app-wallet'),
+          screen('wallet/cart', 'app-cart'),
+          screen('post/:id', 'app-post'),
+          screen('map', 'page-map'),
+          screen('orders', 'app-orders'),
+          screen('orders/order/:id', 'app-order'),
+          screen('login', 'app-login', () =>
+            import('../../account/login/login-page').then((m) => m.LoginPage),
+          ),
+          screen('login/forgotten', 'app-forgotten', () =>
+            import('../../account/forgotten/forgotten-page').then((m) => m.ForgottenPage),
+          ),
+          screen('wishlist', 'app-wishlist'),
+          screen('wishlist/product/:id', 'app-product'),
+          screen('wishlist/product/:id/review/:id', 'app-review'),
+          screen('blogs', 'app-blogs'),
+          screen('blogs/blog/:id', 'app-blog'),
+          screen('vendor-orders', 'app-order-list'),
+          screen('vendor-orders/edit-order/:id', 'app-edit-order'),
+          screen('vendor-orders/view-order/:id', 'app-order'),
+          screen('vendor-products', 'app-product-list'),
+          screen('vendor-products/edit-product/:id', 'app-edit-product'),
+          screen(
+            'vendor-products/edit-product/:id/edit-variation-product/:id',
+            'app-edit-variation',
+          ),
+          screen('vendor-products/view-product/:id', 'app-product'),
+          screen('add-products', 'app-category'),
+          screen('add-products/subcategory/:id', 'app-subcategory'),
+          screen('add-products/details/:id', 'app-details'),
+          screen('add-products/details/:id/photos', 'app-photos'),
+        ],
+      },
+      {
+        // No tab button: a branch that only addresses reach.
+        path: 'vendor',
+        children: [
+          screen('', 'app-vendor-list'),
+          screen('vendor-info/:id', 'app-vendor-info'),
+          screen('products', 'app-products'),
+          screen('products/product/:id', 'app-product'),
+          screen('products/product/:id/review/:id', 'app-review'),
+          screen('vendor-products', 'app-products'),
+          screen('vendor-products/product/:id', 'app-product'),
+          screen('vendor-products/product/:id/review/:id', 'app-review'),
+        ],
+      },
+    ],
   },
 ];

@@ -1,0 +1,12 @@
+import { Injectable } from '@angular/core';
+import { Product } from '../catalogue/product';
+
+/** Hands a product to the next product screen or seller's editor. */
+@Injectable({ providedIn: 'root' })
+export class ProductData {
+  /**
+   * The sender's own record, not a copy. Always a record: an empty one makes the product
+   * screen load the product by the id of its address.
+   */
+  product: Partial<Product> = {};
+}

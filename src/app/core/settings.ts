@@ -1,0 +1,91 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { Product } from '../catalogue/product';
+import { StoreCurrency, StoreLanguage, StorePage, StoreSettings } from '../home/keys-reply';
+import { ApiService } from './api-service';
+import { CustomerRecord } from './customer-record';
+import { gridLayout } from './grid-layout';
+import { StoreDimensions, defaultDimensions } from './store-dimensions';
+import { ThemeColors } from './theme-colors';
+
+export const LOGIN_FOR_WISHLIST = 'Please login to add items to the wishlist';
+
+/** What shapes how the app looks and whom it serves: store settings, grid, customer, wishlist. */
+@Injectable({ providedIn: 'root' })
+export class Settings {
+  private readonly api = inject(ApiService);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  settings: StoreSettings = {};
+  dimensions: StoreDimensions = defaultDimensions();
+  theme: ThemeColors = { button: 'new' };
+  customer: CustomerRecord = { billing: {}, shipping: {} };
+  currency = 'USD';
+  currencies: StoreCurrency[] = [];
+  languages: StoreLanguage[] = [];
+  pages: StorePage[] = [];
+  /** The customer's points figure. */
+  reward?: number | string;
+  /** A product is on the wishlist while its entry is truthy. */
+  wishlist: Record<number, number | boolean> = {};
+  vendor = false;
+  administrator = false;
+  dir: 'ltr' | 'rtl' = 'ltr';
+  /** Column sizes in twelfths of a row. */
+  colWidthLatest = 6;
+  colWidthProducts = 6;
+  widthMultipy = 1;
+
+  /** Lays the grids out for a screen width, into the dimensions the payload brought. */
+  calc(width: number): void {
+    const layout = gridLayout(width, this.dimensions);
+    this.colWidthLatest = layout.colWidthLatest;
+    this.colWidthProducts = layout.colWidthProducts;
+    this.widthMultipy = layout.widthMultipy;
+    Object.assign(this.dimensions, layout.measures);
+  }
+
+  addToWishlist(id: number): void {
+    if (!this.customer.id) {
+      this.showToast(LOGIN_FOR_WISHLIST);
+      return;
+    }
+    // The heart fills at once; the store's list then decides.
+    this.wishlist[id] = true;
+    this.api.postItem<Product[]>('add_wishlist', { product_id: id }).subscribe({
+      next: (products) => this.setWishlist(products),
+      error: (error: unknown) => {
+        console.error('Add to wishlist failed', error);
+        // A heart left filled would tell the shopper the product was saved.
+        this.wishlist[id] = false;
+      },
+    });
+  }
+
+  removeFromWishlist(id: number): void {
+    this.wishlist[id] = false;
+    if (!this.customer.id) {
+      return;
+    }
+    this.api.postItem<Product[]>('remove_wishlist', { product_id: id }).subscribe({
+      next: (products) => this.setWishlist(products),
+      error: (error: unknown) => console.error('Remove from wishlist failed', error),
+    });
+  }
+
+  private setWishlist(products: Product[]): void {
+    this.wishlist = {};
+    for (const product of products) {
+      this.wishlist[product.id] = product.id;
+    }
+  }
+
+  private async showToast(key: string): Promise<void> {
+    const message: string = await firstValueFrom(this.translate.get(key));
+    const toast = await this.toastCtrl.create({ message, duration: 2000 });
+    await toast.present();
+  }
+}

@@ -1,0 +1,40 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonBadge,
+  IonIcon,
+  IonLabel,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { basket, gridOutline, home, person, search } from 'ionicons/icons';
+import { Data } from '../data';
+import { Settings } from '../settings';
+
+/** The bottom tabs in order; a tab's root address is "/tabs/" and its name. */
+const TABS = [
+  { name: 'home', icon: 'home', label: 'Home' },
+  { name: 'search', icon: 'search', label: 'Search' },
+  { name: 'categories', icon: 'grid-outline', label: 'Category' },
+  { name: 'cart', icon: 'basket', label: 'Cart' },
+  { name: 'account', icon: 'person', label: 'Account' },
+];
+
+/** The five bottom tabs; each keeps its own stack of screens. */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: 'tabs-page.html',
+  styleUrl: 'tabs-page.scss',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslatePipe],
+})
+export class TabsPage {
+  readonly data = inject(Data);
+  readonly settings = inject(Settings);
+  readonly tabs = TABS;
+
+  constructor() {
+    addIcons({ home, search, gridOutline, basket, person });
+  }
+}
