@@ -11,6 +11,17 @@ export interface CartReply {
   purchase_point: number;
 }
 
+/** The reply of "add_to_cart": the new cart, or the store's refusal with its message. */
+export interface AddToCartReply {
+  /** True when the store refused the add. */
+  error?: boolean;
+  /** The store's message on a refusal, as HTML. */
+  notice?: string;
+  /** After a successful add: the cart lines. */
+  cart?: CartLines;
+  cart_nonce?: string;
+}
+
 /** Cart lines by cart-line key, in the store's order; an empty list when the cart is empty. */
 export type CartLines = Record<string, CartLine> | CartLine[];
 
