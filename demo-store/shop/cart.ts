@@ -1,0 +1,223 @@
+import { createHash, createHmac, randomBytes } from 'node:crypto';
+import {
+  activePrice,
+  findProduct,
+  findVariation,
+  stockOf,
+  uploadsUrl,
+  type Shop,
+} from './catalogue';
+import { users } from '../fixtures/users';
+import type { Session } from '../session';
+import type { StoreState } from '../store-state';
+
+/** An add-on the shopper chose, priced per unit. */
+export interface CartAddon {
+  name: string;
+  value: string;
+  price: number;
+}
+
+export interface CartLine {
+  key: string;
+  productId: number;
+  /** 0 for a product without variations. */
+  variationId: number;
+  /** Chosen value by "attribute_" + taxonomy. */
+  variation: Record<string, string>;
+  quantity: number;
+  addons: CartAddon[];
+}
+
+export interface Cart {
+  /** Lines by cart-line key, in the order they were first added. */
+  lines: Map<string, CartLine>;
+}
+
+/** Sales tax on every line; prices are entered without tax. */
+export const salesTaxRate = 0.08;
+
+/** Reward points: a point per whole dollar spent, and 100 points are worth a dollar. */
+export const pointsPerDollarSpent = 1;
+export const pointsPerDollarOff = 100;
+
+export function emptyCart(): Cart {
+  return { lines: new Map() };
+}
+
+/** WooCommerce's cart id: one line per product, variation, chosen values and add-ons. */
+export function cartLineKey(line: Omit<CartLine, 'key' | 'quantity'>): string {
+  return createHash('md5')
+    .update(JSON.stringify([line.productId, line.variationId, line.variation, line.addons]))
+    .digest('hex');
+}
+
+/** Adds units; a line with the same product, options and add-ons grows instead of repeating. */
+export function addLine(cart: Cart, line: Omit<CartLine, 'key'>): CartLine {
+  const key = cartLineKey(line);
+  const existing = cart.lines.get(key);
+  if (existing) {
+    existing.quantity += line.quantity;
+    return existing;
+  }
+  const added = { ...line, key };
+  cart.lines.set(key, added);
+  return added;
+}
+
+/**
+ * Sets a line's quantity as the cart page's update does: 0 removes the line, and a quantity
+ * beyond the counted stock leaves the line as it was. An unknown key changes nothing.
+ */
+export function setLineQuantity(
+  cart: Cart,
+  key: string,
+  quantity: number,
+  store: StoreState,
+): void {
+  const line = cart.lines.get(key);
+  if (!line || !(quantity >= 0)) {
+    return;
+  }
+  if (quantity === 0) {
+    cart.lines.delete(key);
+    return;
+  }
+  const stockId = line.variationId || line.productId;
+  const stock = stockOf(store, stockId);
+  if (stock !== undefined && quantityInCart(cart, stockId) - line.quantity + quantity > stock) {
+    return;
+  }
+  line.quantity = quantity;
+}
+
+/** The units in the cart that draw on one stock: a variation's own, or a product's. */
+export function quantityInCart(cart: Cart, stockId: number): number {
+  let quantity = 0;
+  for (const line of cart.lines.values()) {
+    if ((line.variationId || line.productId) === stockId) {
+      quantity += line.quantity;
+    }
+  }
+  return quantity;
+}
+
+/** Price of one unit of a line before tax, add-ons included. */
+export function unitPrice(line: CartLine): number {
+  const item = line.variationId
+    ? findVariation(line.variationId)?.variation
+    : findProduct(line.productId);
+  const base = item ? activePrice(item) : 0;
+  return base + line.addons.reduce((sum, addon) => sum + addon.price, 0);
+}
+
+const nonceSalt = randomBytes(16);
+
+/**
+ * The cart nonce, as `wp_create_nonce('woocommerce-cart')` makes it: tied to the user and the
+ * session, so it changes when the shopper signs in or out.
+ */
+export function cartNonce(session: Session): string {
+  return createHmac('md5', nonceSalt)
+    .update(`woocommerce-cart|${session.userId ?? 0}|${session.id}`)
+    .digest('hex')
+    .slice(0, 10);
+}
+
+/** The plugin's reply with the session's cart. */
+export function cartReply(session: Session, shop: Shop): Record<string, unknown> {
+  const totals = cartTotals(session.cart);
+  const user = users.find((item) => item.id === session.userId);
+  const points = user?.points ?? 0;
+  return {
+    cart_contents: cartContents(session.cart, shop),
+    cart_nonce: cartNonce(session),
+    cart_totals: totals,
+    coupon_discount_totals: [],
+    points: {
+      points,
+      discount_available: round(Math.min(points / pointsPerDollarOff, totals.subtotal)),
+    },
+    purchase_point: Math.floor(totals.subtotal * pointsPerDollarSpent),
+  };
+}
+
+/** Lines by key as the plugin sends them; PHP's empty array, `[]`, when there is none. */
+export function cartContents(cart: Cart, shop: Shop): Record<string, unknown> | [] {
+  if (cart.lines.size === 0) {
+    return [];
+  }
+  return Object.fromEntries(
+    [...cart.lines.values()].map((line) => [line.key, lineRecord(line, shop)]),
+  );
+}
+
+function lineRecord(line: CartLine, shop: Shop): Record<string, unknown> {
+  const product = findProduct(line.productId);
+  const variation = line.variationId ? findVariation(line.variationId)?.variation : undefined;
+  const unit = unitPrice(line);
+  const subtotal = round(unit * line.quantity);
+  const tax = round(subtotal * salesTaxRate);
+  const stockId = line.variationId || line.productId;
+  const stock = stockOf(shop.store, stockId);
+  const picture = variation?.image ?? product?.images[0] ?? 'woocommerce-placeholder.svg';
+  return {
+    key: line.key,
+    product_id: line.productId,
+    variation_id: line.variationId,
+    variation: line.variation,
+    quantity: line.quantity,
+    name: product?.name ?? '',
+    thumb: uploadsUrl(shop, picture),
+    price: round(unit),
+    tax_price: round(unit * (1 + salesTaxRate)),
+    line_subtotal: subtotal,
+    line_subtotal_tax: tax,
+    line_total: subtotal,
+    line_tax: tax,
+    addons: line.addons,
+    manage_stock: stock !== undefined,
+    stock_quantity: stock ?? null,
+  };
+}
+
+export function cartTotals(cart: Cart): {
+  subtotal: number;
+  subtotal_tax: number;
+  shipping_total: number;
+  shipping_tax: number;
+  discount_total: number;
+  discount_tax: number;
+  cart_contents_total: number;
+  cart_contents_tax: number;
+  fee_total: number;
+  total_tax: number;
+  total: number;
+} {
+  let subtotal = 0;
+  let tax = 0;
+  for (const line of cart.lines.values()) {
+    const lineSubtotal = round(unitPrice(line) * line.quantity);
+    subtotal += lineSubtotal;
+    tax += round(lineSubtotal * salesTaxRate);
+  }
+  subtotal = round(subtotal);
+  tax = round(tax);
+  return {
+    subtotal,
+    subtotal_tax: tax,
+    shipping_total: 0,
+    shipping_tax: 0,
+    discount_total: 0,
+    discount_tax: 0,
+    cart_contents_total: subtotal,
+    cart_contents_tax: tax,
+    fee_total: 0,
+    total_tax: tax,
+    total: round(subtotal + tax),
+  };
+}
+
+function round(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}

@@ -1,0 +1,98 @@
+import type { ProductFixture } from '../fixtures/products';
+import {
+  activePrice,
+  attributeOf,
+  priceSpan,
+  productCategories,
+  productImages,
+  productInStock,
+  productRating,
+  stockOf,
+  type Shop,
+} from './catalogue';
+import { priceRangeHtml, restPriceHtml } from './price-html';
+import { withUploads } from './product-record';
+
+/** A product as the WooCommerce REST API v3 answers it. */
+export function restProduct(product: ProductFixture, shop: Shop): Record<string, unknown> {
+  const stock = stockOf(shop.store, product.id);
+  const rating = productRating(product);
+  const composite = product.type === 'variable' || product.type === 'grouped';
+  const span = priceSpan(product);
+  const regular = product.regularPrice ?? 0;
+  return {
+    id: product.id,
+    name: product.name,
+    slug: product.slug,
+    permalink: `${shop.origin}/product/${product.slug}/`,
+    date_created: product.date,
+    date_created_gmt: product.date,
+    date_modified: product.date,
+    date_modified_gmt: product.date,
+    type: product.type,
+    status: 'publish',
+    featured: product.featured ?? false,
+    catalog_visibility: 'visible',
+    description: withUploads(product.description, shop),
+    short_description: withUploads(product.shortDescription, shop),
+    sku: product.sku,
+    price: String(composite ? span.min : activePrice(product)),
+    regular_price: composite ? '' : String(regular),
+    sale_price: composite || product.salePrice === undefined ? '' : String(product.salePrice),
+    date_on_sale_from: null,
+    date_on_sale_to: null,
+    on_sale: !composite && product.salePrice !== undefined,
+    purchasable: product.type !== 'grouped',
+    total_sales: 0,
+    virtual: false,
+    downloadable: false,
+    downloads: [],
+    external_url: product.externalUrl ?? '',
+    button_text: product.buttonText ?? '',
+    tax_status: 'taxable',
+    tax_class: '',
+    manage_stock: stock !== undefined,
+    stock_quantity: stock ?? null,
+    stock_status: productInStock(shop.store, product) ? 'instock' : 'outofstock',
+    backorders: 'no',
+    backorders_allowed: false,
+    backordered: false,
+    sold_individually: false,
+    weight: '',
+    dimensions: { length: '', width: '', height: '' },
+    shipping_required: product.type !== 'external',
+    reviews_allowed: true,
+    average_rating: rating.average,
+    rating_count: rating.count,
+    upsell_ids: product.upsells ?? [],
+    cross_sell_ids: product.crossSells ?? [],
+    parent_id: 0,
+    purchase_note: '',
+    categories: productCategories(product),
+    tags: [],
+    images: productImages(product, shop).map((image) => ({
+      ...image,
+      date_created: product.date,
+    })),
+    attributes: (product.attributes ?? []).map((attribute, position) => ({
+      id: attributeOf(attribute.taxonomy).id,
+      name: attributeOf(attribute.taxonomy).name,
+      position,
+      visible: true,
+      variation: attribute.variation,
+      options: attribute.options,
+    })),
+    default_attributes: [],
+    variations: (product.variations ?? []).map((variation) => variation.id),
+    grouped_products: product.groupedProducts ?? [],
+    menu_order: 0,
+    price_html: composite
+      ? priceRangeHtml(span.min, span.max)
+      : restPriceHtml(regular, product.salePrice),
+    meta_data: [],
+    _links: {
+      self: [{ href: `${shop.origin}/wp-json/wc/v3/products/${product.id}` }],
+      collection: [{ href: `${shop.origin}/wp-json/wc/v3/products` }],
+    },
+  };
+}

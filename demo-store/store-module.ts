@@ -1,0 +1,79 @@
+import type { Session } from './session';
+import type { StoreState } from './store-state';
+
+/** One request as a handler sees it. */
+export interface StoreRequest {
+  method: string;
+  /** The path as requested, without the query. */
+  path: string;
+  /** Scheme, host and port the request reached, e.g. "http://localhost:8100". */
+  origin: string;
+  /** Decoded query parameters in the order sent; a name may repeat. */
+  query: [string, string][];
+  /** Decoded form fields of a form-encoded body, by name (a repeated name keeps the last value). */
+  form: Record<string, string>;
+  /** The parsed body of a JSON request. */
+  json: unknown;
+  /**
+   * The query parameters (without `action`) overlaid by the form fields, as PHP's `$_REQUEST`
+   * gives them to a plugin: `remove_cart_item&item_key=...` reads its key here.
+   */
+  fields: Record<string, string>;
+  /** Placeholders of a REST route, e.g. `id` of "wc/v3/products/:id". */
+  params: Record<string, string>;
+  session: Session;
+  store: StoreState;
+}
+
+/** A reply with a status other than 200, or with headers of its own. */
+export class Reply {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+    readonly headers: Record<string, string> = {},
+  ) {}
+}
+
+export function reply(status: number, body: unknown, headers: Record<string, string> = {}): Reply {
+  return new Reply(status, body, headers);
+}
+
+/** A JSON error body as the WordPress REST API sends it. */
+export function restError(status: number, code: string, message: string): Reply {
+  return new Reply(status, { code, message, data: { status } });
+}
+
+/** A refusal as a plugin's `wp_send_json_error` sends it. */
+export function jsonError(status: number, message: string): Reply {
+  return new Reply(status, { success: false, data: { message } });
+}
+
+/** Answers a request with a JSON value (status 200) or a `Reply`. */
+export type Handler = (request: StoreRequest) => unknown;
+
+export interface RestRoute {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Namespace and route with ":name" placeholders, e.g. "wc/v3/products/:id". */
+  route: string;
+  /**
+   * What an unauthenticated request is told under a key-checked namespace: WooCommerce says
+   * "cannot list" for collections and "cannot view" for single resources.
+   */
+  resource: 'collection' | 'item';
+  handler: Handler;
+}
+
+/**
+ * One area of the store's surface. A module lists what it answers; `server.ts` registers it with
+ * one line.
+ */
+export interface StoreModule {
+  /** Companion plugin actions, by name without the "tandiko-" prefix. */
+  plugin?: Record<string, Handler>;
+  /** Other plugins' actions posted to admin-ajax.php, by their full `action` name. */
+  site?: Record<string, Handler>;
+  /** WooCommerce endpoints called on any path as `?wc-ajax=<name>`. */
+  shop?: Record<string, Handler>;
+  /** Routes under /wp-json/. */
+  rest?: RestRoute[];
+}

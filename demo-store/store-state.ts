@@ -1,0 +1,32 @@
+import { products } from './fixtures/products';
+import { users } from './fixtures/users';
+import type { Session } from './session';
+
+/** Everything the store changes while it runs; `freshStoreState` gives the state of the fixtures. */
+export interface StoreState {
+  /** Sessions by the id their cookie carries. */
+  sessions: Map<string, Session>;
+  /** Units in stock of every product and variation whose stock the store counts. */
+  stock: Map<number, number>;
+  /** Wishlisted product ids by user id, in the order they were added. */
+  wishlists: Map<number, number[]>;
+}
+
+export function freshStoreState(): StoreState {
+  const stock = new Map<number, number>();
+  for (const product of products) {
+    if (product.stock !== undefined) {
+      stock.set(product.id, product.stock);
+    }
+    for (const variation of product.variations ?? []) {
+      if (variation.stock !== undefined) {
+        stock.set(variation.id, variation.stock);
+      }
+    }
+  }
+  return {
+    sessions: new Map(),
+    stock,
+    wishlists: new Map(users.map((user) => [user.id, [...user.wishlist]])),
+  };
+}
