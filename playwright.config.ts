@@ -28,7 +28,9 @@ function chromiumPath(): string {
   );
 }
 
-const storeUrl = 'http://localhost:8100';
+// Several people (or CI jobs) may run the tests side by side: each picks a port and a build folder.
+const port = process.env['E2E_PORT'] || '8100';
+const storeUrl = `http://localhost:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -65,7 +67,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx demo-store/main.ts',
     url: `${storeUrl}/__demo/requests`,
-    env: { PORT: '8100' },
+    env: { PORT: port, ...(process.env['WWW_DIR'] ? { WWW_DIR: process.env['WWW_DIR'] } : {}) },
     reuseExistingServer: !process.env['CI'],
     timeout: 60_000,
   },

@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { TLSSocket } from 'node:tls';
 import { fileURLToPath } from 'node:url';
@@ -45,7 +46,8 @@ for (const module of modules) {
 }
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
-const appRoot = `${repoRoot}www`;
+// The built app it serves: www/ by default, another build folder through WWW_DIR.
+const appRoot = resolve(repoRoot, process.env['WWW_DIR'] || 'www');
 const uploadsRoot = fileURLToPath(new URL('./fixtures/uploads', import.meta.url));
 
 /** "/wp-json/...", "/index.php/wp-json/..." and the same behind a language folder ("/es/..."). */
