@@ -2,6 +2,7 @@
  * The flat parameters of a product-list request: plain values only, no list or record, no sort
  * key. A type rather than an interface, so that it passes as the store client's field map.
  */
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions
 export type ProductFilter = {
   /** Counted from 1. */
   page: number;
