@@ -289,4 +289,26 @@ describe('ApiService replies', () => {
     });
     expect(await outcome(api.getAddonsList('product-add-ons'))).toEqual({ value: null });
   });
+
+  it.each([
+    { name: 'an empty success', status: 200, body: '', expected: { value: undefined } },
+    { name: 'a success page', status: 200, body: '<p>ok</p>', expected: { value: undefined } },
+    { name: 'an error status', status: 403, body: 'Forbidden', expected: { error: 'Forbidden' } },
+  ])(
+    'settles a bare store post on $name, on both transports',
+    async ({ status, body, expected }) => {
+      const path = '/?wc-ajax=wc_stripe_verify_intent&order=7';
+      const web = setUp();
+      const result = outcome(web.api.ajaxSettle(path));
+      const request = web.http.expectOne(BASE + path);
+      expect(formOf(request.request.body)).toEqual({ lang: 'es' });
+      request.flush(body, { status, statusText: 'status' });
+      expect(await result).toEqual(expected);
+
+      TestBed.resetTestingModule();
+      const native = setUp(true);
+      native.nativeHttp.replies.push({ status, text: body });
+      expect(await outcome(native.api.ajaxSettle(path))).toEqual(expected);
+    },
+  );
 });

@@ -69,15 +69,15 @@ export class ApiService {
   }
 
   ajaxCall<T = unknown>(path: string, fields: Fields = {}): Observable<T> {
-    fields['lang'] = this.config.lang;
-    if (locationIsSet(this.userLocation)) {
-      const { latitude, longitude, distance, address } = this.userLocation;
-      Object.assign(fields, { latitude, longitude, distance });
-      fields['wcfmmp_user_location_lat'] = latitude;
-      fields['wcfmmp_user_location_lng'] = longitude;
-      fields['wcfmmp_user_location'] = address;
-    }
-    return this.postForm<T>(this.config.url + path, fields);
+    return this.postForm<T>(this.config.url + path, this.addAjaxFields(fields));
+  }
+
+  /**
+   * Posts to a store path as `ajaxCall` does, for endpoints that answer a bare success (the card
+   * gateway's verification sends an empty body): any success status settles it, whatever the body.
+   */
+  ajaxSettle(path: string, fields: Fields = {}): Observable<void> {
+    return this.postForm<void>(this.config.url + path, this.addAjaxFields(fields), () => undefined);
   }
 
   getPosts<T = unknown>(path: string): Observable<T> {
@@ -147,9 +147,25 @@ export class ApiService {
     );
   }
 
-  private postForm<T>(address: string, fields: Fields): Observable<T> {
+  private addAjaxFields(fields: Fields): Fields {
+    fields['lang'] = this.config.lang;
+    if (locationIsSet(this.userLocation)) {
+      const { latitude, longitude, distance, address } = this.userLocation;
+      Object.assign(fields, { latitude, longitude, distance });
+      fields['wcfmmp_user_location_lat'] = latitude;
+      fields['wcfmmp_user_location_lng'] = longitude;
+      fields['wcfmmp_user_location'] = address;
+    }
+    return fields;
+  }
+
+  private postForm<T>(
+    address: string,
+    fields: Fields,
+    read: (text: string) => T = parseSuccess,
+  ): Observable<T> {
     if (this.nativeHttp.active) {
-      return this.native<T>({ method: 'POST', url: address, form: sendableFields(fields) });
+      return this.native<T>({ method: 'POST', url: address, form: sendableFields(fields) }, read);
     }
     return this.web<T>(
       this.http.post(address, formText(fields), {
@@ -157,31 +173,38 @@ export class ApiService {
         headers: FORM_HEADERS,
         responseType: 'text',
       }),
+      read,
     );
   }
 
-  private web<T>(request: Observable<string>): Observable<T> {
+  private web<T>(
+    request: Observable<string>,
+    read: (text: string) => T = parseSuccess,
+  ): Observable<T> {
     return request.pipe(
       catchError((error: HttpErrorResponse) =>
         throwError(() => (error.status === 0 ? NO_REPLY : parseBody(error.error))),
       ),
-      map((text) => parseSuccess<T>(text)),
+      map(read),
     );
   }
 
-  private native<T>(request: NativeRequest): Observable<T> {
+  private native<T>(
+    request: NativeRequest,
+    read: (text: string) => T = parseSuccess,
+  ): Observable<T> {
     return from(
       this.nativeHttp.request(request).then(
-        (reply) => readNativeReply<T>(reply),
+        (reply) => readNativeReply<T>(reply, read),
         () => Promise.reject(NO_REPLY),
       ),
     );
   }
 }
 
-function readNativeReply<T>(reply: NativeReply): T {
+function readNativeReply<T>(reply: NativeReply, read: (text: string) => T): T {
   if (reply.status >= 200 && reply.status < 300) {
-    return parseSuccess<T>(reply.text);
+    return read(reply.text);
   }
   throw parseBody(reply.text);
 }

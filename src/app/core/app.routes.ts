@@ -7,7 +7,8 @@ export const routes: Routes = [
   },
   {
     path: 'order-summary/:id',
-    loadComponent: () => import('./placeholder/placeholder-page').then((m) => m.PlaceholderPage),
+    loadComponent: () =>
+      import('../checkout/order-summary/order-summary-page').then((m) => m.OrderSummaryPage),
     data: { element: 'app-order-summary' },
   },
   // An address that no route knows opens nothing: the guard cancels, the current screen stays.

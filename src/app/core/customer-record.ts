@@ -22,3 +22,18 @@ export interface CustomerAddress {
   email?: string;
   phone?: string;
 }
+
+/** The keys of an address in the order every address line shows them. */
+export const ADDRESS_KEYS: (keyof CustomerAddress)[] = [
+  'first_name',
+  'last_name',
+  'company',
+  'address_1',
+  'address_2',
+  'city',
+  'state',
+  'postcode',
+  'country',
+  'email',
+  'phone',
+];

@@ -1,0 +1,58 @@
+import { CurrencyPipe, DatePipe, UpperCasePipe } from '@angular/common';
+import { Component, computed, inject, input } from '@angular/core';
+import { IonItem, IonLabel, IonList, IonListHeader, IonNote } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EntriesPipe } from '../../core/entries-pipe';
+import { Settings } from '../../core/settings';
+import { Order, OrderLineItem } from '../order';
+import { addressText } from './address-text';
+
+/**
+ * The sections of one order: header, date, addresses, shipping method, payment, items and
+ * totals. The checkout's summary heads it with the order's id and leaves out what is empty.
+ */
+@Component({
+  selector: 'app-order-detail-view',
+  templateUrl: './order-detail-view.html',
+  styleUrl: './order-detail-view.scss',
+  imports: [
+    CurrencyPipe,
+    DatePipe,
+    UpperCasePipe,
+    TranslatePipe,
+    EntriesPipe,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonNote,
+  ],
+})
+export class OrderDetailView {
+  readonly settings = inject(Settings);
+
+  readonly order = input.required<Order>();
+  /** The checkout's summary of a just-placed order. */
+  readonly summary = input(false);
+
+  readonly heading = computed(() => (this.summary() ? this.order().id : this.order().number));
+  readonly billingText = computed(() => addressText(this.order().billing));
+  readonly shippingText = computed(() => addressText(this.order().shipping));
+
+  readonly showShipping = computed(() => {
+    const { shipping } = this.order();
+    return !this.summary() || !!(shipping?.first_name || shipping?.last_name);
+  });
+
+  /** A keyed record has no length and counts as lines; only an empty list or none hides them. */
+  readonly showShippingMethod = computed(() => {
+    const lines = this.order().shipping_lines;
+    return !this.summary() || (!!lines && (!Array.isArray(lines) || lines.length !== 0));
+  });
+
+  /** Name, each meta value, then the quantity: "Mug Blue  x 2 ". */
+  itemText(item: OrderLineItem): string {
+    const meta = (item.meta_data ?? []).map((entry) => `${entry.value} `).join('');
+    return `${item.name} ${meta} x ${item.quantity} `;
+  }
+}
