@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { TLSSocket } from 'node:tls';
 import { fileURLToPath } from 'node:url';
+import { accountActions } from './actions/account';
 import { cartActions } from './actions/cart';
 import { catalogueActions } from './actions/catalogue';
 import { homeActions } from './actions/home';
@@ -24,6 +25,7 @@ const modules: StoreModule[] = [
   catalogueActions,
   cartActions,
   wishlistActions,
+  accountActions,
   restProductRoutes,
   restAddonRoutes,
   restPostRoutes,

@@ -1,5 +1,5 @@
 import { products } from './fixtures/products';
-import { users } from './fixtures/users';
+import { users, type UserFixture } from './fixtures/users';
 import type { Session } from './session';
 
 /** Everything the store changes while it runs; `freshStoreState` gives the state of the fixtures. */
@@ -10,6 +10,10 @@ export interface StoreState {
   stock: Map<number, number>;
   /** Wishlisted product ids by user id, in the order they were added. */
   wishlists: Map<number, number[]>;
+  /** The site's users: the fixtures' accounts, then those registered since; passwords change. */
+  users: UserFixture[];
+  /** The password-reset code last sent, by user id. */
+  resetCodes: Map<number, string>;
 }
 
 export function freshStoreState(): StoreState {
@@ -28,5 +32,7 @@ export function freshStoreState(): StoreState {
     sessions: new Map(),
     stock,
     wishlists: new Map(users.map((user) => [user.id, [...user.wishlist]])),
+    users: users.map((user) => ({ ...user })),
+    resetCodes: new Map(),
   };
 }

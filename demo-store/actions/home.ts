@@ -8,7 +8,6 @@ import {
   storePages,
   storeSettings,
 } from '../fixtures/store-settings';
-import { users } from '../fixtures/users';
 import {
   findProduct,
   onSale,
@@ -39,7 +38,7 @@ function keys(request: StoreRequest): unknown {
       .filter((product) => isNear(productLocation(product), near))
       .map((product) => productRecord(product, request));
   const newest = productsNewestFirst();
-  const user = users.find((item) => item.id === request.session.userId);
+  const user = request.store.users.find((item) => item.id === request.session.userId);
   return {
     blocks: homeBlocks.map((block) =>
       blockRecord(block, language.code as keyof StoreText, request, records),

@@ -1,0 +1,116 @@
+import { Component, Input, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonText,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ApiService } from '../../core/api-service';
+import { Settings } from '../../core/settings';
+import { closeModal } from '../close-modal';
+
+/** The reply of "email-otp" and "reset-user-password". */
+export interface ResetStatus {
+  /** Truthy when the step succeeded; it also chooses the step shown. */
+  status?: unknown;
+  /** Plain text for the shopper. */
+  message?: string;
+}
+
+/** The password reset: a one-time code by e-mail, then a new password with that code. */
+@Component({
+  selector: 'app-forgotten',
+  templateUrl: './forgotten-page.html',
+  styleUrl: './forgotten-page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonText,
+    TranslatePipe,
+  ],
+})
+export class ForgottenPage {
+  private readonly api = inject(ApiService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  readonly settings = inject(Settings);
+
+  /** Set by the opener; nothing here depends on it. */
+  @Input() path = '';
+
+  status: ResetStatus = {};
+  disableSubmit = false;
+
+  readonly email = new FormGroup({
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+  });
+
+  // The code is text: as a number its leading zeros would be lost.
+  readonly form = new FormGroup({
+    otp: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    email: new FormControl('', { nonNullable: true }),
+  });
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  close(): Promise<void> {
+    return closeModal(this.modalCtrl, this.navCtrl, { loggedIn: false });
+  }
+
+  forgotten(): void {
+    this.disableSubmit = true;
+    const { email } = this.email.getRawValue();
+    this.api.postItem<ResetStatus>('email-otp', { email }).subscribe({
+      next: (reply) => {
+        this.status = reply;
+        this.form.controls.email.setValue(email);
+        this.disableSubmit = false;
+      },
+      error: (error: unknown) => {
+        console.error('Reset code not sent', error);
+        this.disableSubmit = false;
+      },
+    });
+  }
+
+  resetPassword(): void {
+    this.disableSubmit = true;
+    const { otp, password, email } = this.form.getRawValue();
+    this.api.postItem<ResetStatus>('reset-user-password', { otp, password, email }).subscribe({
+      next: (reply) => {
+        this.status = reply;
+        this.disableSubmit = false;
+      },
+      error: (error: unknown) => {
+        console.error('Password not reset', error);
+        this.disableSubmit = false;
+      },
+    });
+  }
+}

@@ -1,0 +1,172 @@
+import { Component, Input, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+  ModalController,
+  NavController,
+  SegmentCustomEvent,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, call, eye, mail, person } from 'ionicons/icons';
+import { ApiService } from '../../core/api-service';
+import { PushClient } from '../../core/native/push-client';
+import { Settings } from '../../core/settings';
+import { UserRecord } from '../../home/keys-reply';
+import { closeModal } from '../close-modal';
+import { ErrorLines } from '../error-lines';
+import { ForgottenPage } from '../forgotten/forgotten-page';
+import { PushForm, uploadPushIds } from '../push-ids-upload';
+import { UserErrors, registrationErrors, signInErrors } from '../user-errors';
+import { applyUserRoles } from '../user-roles';
+
+export type LoginSegment = 'login' | 'register';
+
+/**
+ * The sign-in modal with its registration segment. The store keeps the login in its cookies;
+ * the app only records the customer's id and roles in `Settings`.
+ */
+@Component({
+  selector: 'app-login',
+  templateUrl: './login-page.html',
+  styleUrl: './login-page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    TranslatePipe,
+    ErrorLines,
+  ],
+})
+export class LoginPage {
+  private readonly api = inject(ApiService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly push = inject(PushClient);
+  readonly settings = inject(Settings);
+
+  /** The tab that opened the modal; nothing here depends on it. */
+  @Input() path = 'account';
+
+  segment: LoginSegment = 'login';
+  disableSubmit = false;
+  status: Partial<UserRecord> = {};
+  errors?: UserErrors;
+  errorsRegister?: UserErrors;
+  pushForm: PushForm = {};
+
+  readonly form = new FormGroup({
+    username: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  // The rules only mark the fields: the store judges a registration.
+  readonly formRegister = new FormGroup({
+    first_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    last_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    phone: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  constructor() {
+    addIcons({ arrowBack, person, eye, call, mail });
+  }
+
+  close(loggedIn: boolean): Promise<void> {
+    return closeModal(this.modalCtrl, this.navCtrl, { loggedIn });
+  }
+
+  segmentChanged(event: SegmentCustomEvent): void {
+    this.segment = event.detail.value as LoginSegment;
+  }
+
+  onSubmit(): void {
+    if (this.form.valid) {
+      this.loginWithUsername();
+    }
+  }
+
+  loginWithUsername(): void {
+    this.disableSubmit = true;
+    const { username, password } = this.form.getRawValue();
+    this.api.postItem<UserRecord>('login', { username, password }).subscribe({
+      next: (reply) => {
+        this.status = reply;
+        this.disableSubmit = false;
+        if (reply.errors) {
+          this.errors = signInErrors(reply.errors);
+        } else if (reply.data) {
+          this.settings.customer.id = reply.ID;
+          uploadPushIds(this.push, this.api, this.pushForm);
+          applyUserRoles(this.settings, reply.allcaps);
+          this.close(true);
+        }
+      },
+      error: (error: unknown) => {
+        console.error('Login failed', error);
+        this.disableSubmit = false;
+      },
+    });
+  }
+
+  onRegister(): void {
+    this.disableSubmit = true;
+    const { first_name, last_name, email, phone, password } = this.formRegister.getRawValue();
+    const fields = { first_name, last_name, email, phone, password };
+    this.api.postItem<UserRecord>('create-user', fields).subscribe({
+      next: (reply) => {
+        this.status = reply;
+        this.disableSubmit = false;
+        if (reply.errors) {
+          this.errorsRegister = registrationErrors(reply.errors);
+        } else if (reply.data != null) {
+          // A new account has no seller or administrator role yet.
+          this.settings.customer.id = reply.ID;
+          uploadPushIds(this.push, this.api, this.pushForm);
+          this.close(true);
+        }
+      },
+      error: (error: unknown) => {
+        console.error('Registration failed', error);
+        this.disableSubmit = false;
+      },
+    });
+  }
+
+  async forgotton(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ForgottenPage,
+      componentProps: { path: 'tabs/account' },
+      presentingElement: await this.modalCtrl.getTop(),
+    });
+    await modal.present();
+    await modal.onWillDismiss();
+  }
+}

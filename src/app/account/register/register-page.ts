@@ -1,0 +1,89 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ApiService } from '../../core/api-service';
+import { PushClient } from '../../core/native/push-client';
+import { Settings } from '../../core/settings';
+import { UserRecord } from '../../home/keys-reply';
+import { ACCOUNT } from '../close-modal';
+import { ErrorLines } from '../error-lines';
+import { PushForm, uploadPushIds } from '../push-ids-upload';
+import { UserErrors, registrationErrors } from '../user-errors';
+
+/** Account creation as a screen of its own; the phone number is optional here. */
+@Component({
+  selector: 'app-register',
+  templateUrl: './register-page.html',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+    ErrorLines,
+  ],
+})
+export class RegisterPage {
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly push = inject(PushClient);
+  readonly settings = inject(Settings);
+  readonly account = ACCOUNT;
+
+  errors?: UserErrors;
+  status: Partial<UserRecord> = {};
+  disableSubmit = false;
+  pushForm: PushForm = {};
+
+  readonly form = new FormGroup({
+    first_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    last_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    phone: new FormControl('', { nonNullable: true }),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  onSubmit(): void {
+    this.disableSubmit = true;
+    const { first_name, last_name, phone, email, password } = this.form.getRawValue();
+    const fields = { first_name, last_name, phone, email, password };
+    this.api.postItem<UserRecord>('create-user', fields).subscribe({
+      next: (reply) => {
+        this.status = reply;
+        this.disableSubmit = false;
+        if (reply.errors) {
+          this.errors = registrationErrors(reply.errors);
+        } else if (reply.data != null) {
+          this.settings.customer.id = reply.ID;
+          uploadPushIds(this.push, this.api, this.pushForm);
+          this.navCtrl.navigateBack(ACCOUNT);
+        }
+      },
+      error: (error: unknown) => {
+        console.error('Registration failed', error);
+        this.disableSubmit = false;
+      },
+    });
+  }
+}
