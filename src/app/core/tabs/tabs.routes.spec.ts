@@ -20,6 +20,8 @@ describe('route table', () => {
   it.each([
     ['/tabs/home/products/5', 'app-products', '5'],
     ['/tabs/home/products/', 'app-products', ''],
+    // The history gives the same address back without its trailing slash.
+    ['/tabs/home/products', 'app-products', ''],
     ['/tabs/home/products/5/product/7', 'app-product', '7'],
     ['/tabs/home/products/5/product/7/review/9', 'app-review', '9'],
     ['/tabs/search/vendor-products/product/3', 'app-product', '3'],
@@ -45,7 +47,7 @@ describe('route table', () => {
     expect(opened(router).data['element']).toBe('app-home');
   });
 
-  it.each(['/tabs/nowhere', '/tabs/home/stores/3', '/shop'])(
+  it.each(['/tabs/nowhere', '/tabs/home/stores/3', '/tabs/home/products/5/photos', '/shop'])(
     'stays on the current screen for %s',
     async (address) => {
       const router = setUp();

@@ -1,4 +1,5 @@
 import { Route, Routes } from '@angular/router';
+import { addressMatcher } from './address-matcher';
 
 type Loader = NonNullable<Route['loadComponent']>;
 
@@ -8,11 +9,11 @@ const placeholder: Loader = () =>
 
 /** One address of a tab and the screen it opens, loaded when first opened. */
 function screen(path: string, element: string, loadComponent: Loader = placeholder): Route {
-  return { path, loadComponent, data: { element } };
+  // An address with ids: each screen reads its own, and an id may be empty.
+  const address = path.includes(':') ? { matcher: addressMatcher(path) } : { path };
+  return { ...address, loadComponent, data: { element } };
 }
 
-// Where an address holds two or three ids, Angular keeps the last value of the repeated name,
-// so each screen reads its own id. An id may be empty: "/tabs/home/products/" opens the list.
 export const tabsRoutes: Routes = [
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
   {
