@@ -220,7 +220,7 @@ test.describe('account', () => {
     page,
   }) => {
     await page.goto('/tabs/home');
-    await page.locator('ion-tab-button[tab="account"]').click();
+    await page.locator('ion-tab-bar ion-tab-button').filter({ hasText: 'Account' }).click();
     await expect
       .poll(() => menuLabels(page))
       .toEqual([
@@ -238,7 +238,10 @@ test.describe('account', () => {
         'Shipping & returns',
         'Dark Theme',
       ]);
-    await expect(entry(page, 'Whatsapp us')).toHaveAttribute('href', 'https://wa.me/15035550142');
+    await expect(entry(page, 'Whatsapp us').locator('a')).toHaveAttribute(
+      'href',
+      'https://wa.me/15035550142',
+    );
     await entry(page, 'Shipping & returns').click();
     await expect(page).toHaveURL(/\/tabs\/account\/post\/902$/);
   });
