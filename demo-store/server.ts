@@ -4,6 +4,7 @@ import type { TLSSocket } from 'node:tls';
 import { fileURLToPath } from 'node:url';
 import { accountActions } from './actions/account';
 import { cartActions } from './actions/cart';
+import { checkoutActions } from './actions/checkout';
 import { catalogueActions } from './actions/catalogue';
 import { homeActions } from './actions/home';
 import { wishlistActions } from './actions/wishlist';
@@ -24,6 +25,7 @@ const modules: StoreModule[] = [
   homeActions,
   catalogueActions,
   cartActions,
+  checkoutActions,
   wishlistActions,
   accountActions,
   restProductRoutes,

@@ -7,9 +7,9 @@ import {
   uploadsUrl,
   type Shop,
 } from './catalogue';
-import { users } from '../fixtures/users';
 import type { Session } from '../session';
 import type { StoreState } from '../store-state';
+import { couponDiscounts, redeemablePoints, type AppliedCoupon } from './coupons';
 
 /** An add-on the shopper chose, priced per unit. */
 export interface CartAddon {
@@ -32,6 +32,8 @@ export interface CartLine {
 export interface Cart {
   /** Lines by cart-line key, in the order they were first added. */
   lines: Map<string, CartLine>;
+  /** Coupons in the order applied, points redemptions among them. */
+  coupons: AppliedCoupon[];
 }
 
 /** Sales tax on every line; prices are entered without tax. */
@@ -42,7 +44,7 @@ export const pointsPerDollarSpent = 1;
 export const pointsPerDollarOff = 100;
 
 export function emptyCart(): Cart {
-  return { lines: new Map() };
+  return { lines: new Map(), coupons: [] };
 }
 
 /** WooCommerce's cart id: one line per product, variation, chosen values and add-ons. */
@@ -127,16 +129,18 @@ export function cartNonce(session: Session): string {
 /** The plugin's reply with the session's cart. */
 export function cartReply(session: Session, shop: Shop): Record<string, unknown> {
   const totals = cartTotals(session.cart);
-  const user = users.find((item) => item.id === session.userId);
-  const points = user?.points ?? 0;
+  const discounts = couponDiscounts(session.cart, totals.subtotal).byCode;
+  const points = redeemablePoints(session.cart, session);
   return {
     cart_contents: cartContents(session.cart, shop),
     cart_nonce: cartNonce(session),
     cart_totals: totals,
-    coupon_discount_totals: [],
+    coupon_discount_totals: Object.keys(discounts).length ? discounts : [],
     points: {
       points,
-      discount_available: round(Math.min(points / pointsPerDollarOff, totals.subtotal)),
+      discount_available: round(
+        Math.min(points / pointsPerDollarOff, totals.subtotal - totals.discount_total),
+      ),
     },
     purchase_point: Math.floor(totals.subtotal * pointsPerDollarSpent),
   };
@@ -203,18 +207,22 @@ export function cartTotals(cart: Cart): {
   }
   subtotal = round(subtotal);
   tax = round(tax);
+  // Coupons come off before tax, so the tax is on what is left.
+  const discount = couponDiscounts(cart, subtotal).total;
+  const discountTax = round(discount * salesTaxRate);
+  const contentsTax = round(tax - discountTax);
   return {
     subtotal,
     subtotal_tax: tax,
     shipping_total: 0,
     shipping_tax: 0,
-    discount_total: 0,
-    discount_tax: 0,
-    cart_contents_total: subtotal,
-    cart_contents_tax: tax,
+    discount_total: discount,
+    discount_tax: discountTax,
+    cart_contents_total: round(subtotal - discount),
+    cart_contents_tax: contentsTax,
     fee_total: 0,
-    total_tax: tax,
-    total: round(subtotal + tax),
+    total_tax: contentsTax,
+    total: round(subtotal - discount + contentsTax),
   };
 }
 

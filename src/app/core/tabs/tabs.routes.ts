@@ -63,9 +63,17 @@ export const tabsRoutes: Routes = [
       {
         path: 'cart',
         children: [
-          screen('', 'app-cart'),
-          screen('address', 'app-address'),
-          screen('checkout', 'app-checkout'),
+          screen('', 'app-cart', () =>
+            import('../../checkout/cart/cart-page').then((m) => m.CartPage),
+          ),
+          screen('address', 'app-address', () =>
+            import('../../checkout/address/checkout-address-page').then(
+              (m) => m.CheckoutAddressPage,
+            ),
+          ),
+          screen('checkout', 'app-checkout', () =>
+            import('../../checkout/checkout/checkout-page').then((m) => m.CheckoutPage),
+          ),
           screen('product/:id', 'app-product'),
           screen('product/:id/review/:id', 'app-review'),
         ],
@@ -85,7 +93,9 @@ export const tabsRoutes: Routes = [
           screen('setting', 'app-setting'),
           screen('currencies', 'app-currencies'),
           screen('wallet', 'app-wallet'),
-          screen('wallet/cart', 'app-cart'),
+          screen('wallet/cart', 'app-cart', () =>
+            import('../../checkout/cart/cart-page').then((m) => m.CartPage),
+          ),
           screen('post/:id', 'app-post'),
           screen('map', 'page-map'),
           screen('orders', 'app-orders'),

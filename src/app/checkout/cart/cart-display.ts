@@ -1,0 +1,14 @@
+/** A total that shows no row at zero: 0, "0", "", "0.00", or nothing at all. */
+export function isZeroAmount(value: unknown): boolean {
+  return Number(value ?? 0) === 0;
+}
+
+/** The points panels show for a points balance above zero, read as a number. */
+export function showsPoints(reward: unknown): boolean {
+  return Number(reward) > 0;
+}
+
+/** A total as a number for the currency pipe; a numeric text counts as its number. */
+export function amount(value: unknown): number {
+  return Number(value ?? 0);
+}

@@ -1,0 +1,275 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ModalController, NavController, ToastController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { CartLine, CartReply } from '../../core/cart-reply';
+import { Config } from '../../core/config';
+import { Data } from '../../core/data';
+import { Settings } from '../../core/settings';
+import { cartLine } from './cart-line-fixture';
+import { CartPage } from './cart-page';
+
+const BASE = 'https://shop.example';
+const ACTION = `${BASE}/wp-admin/admin-ajax.php?action=tandiko-`;
+
+function reply(lines: Record<string, CartLine>): CartReply {
+  return {
+    cart_contents: lines,
+    cart_nonce: 'n0nce',
+    cart_totals: { subtotal: 4, shipping_total: 0, total: 4, total_tax: 0, discount_total: 0 },
+    coupon_discount_totals: {},
+    points: { points: 0, discount_available: 0 },
+    purchase_point: 0,
+  };
+}
+
+function setUp() {
+  const navigateForward = vi.fn();
+  const toasts: string[] = [];
+  const modal = { present: vi.fn(), onWillDismiss: vi.fn() };
+  const modalCreate = vi.fn(async () => modal);
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService(),
+      { provide: NavController, useValue: { navigateForward } },
+      { provide: ModalController, useValue: { create: modalCreate } },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async ({ message }: { message: string }) => {
+            toasts.push(message);
+            return { present: async () => undefined };
+          },
+        },
+      },
+    ],
+  });
+  TestBed.inject(Config).url = BASE;
+  const page = TestBed.runInInjectionContext(() => new CartPage());
+  page.ngOnInit();
+  return {
+    page,
+    http: TestBed.inject(HttpTestingController),
+    data: TestBed.inject(Data),
+    settings: TestBed.inject(Settings),
+    navigateForward,
+    modal,
+    modalCreate,
+    toasts,
+  };
+}
+
+/** Opens the cart with the given lines as the store's reply. */
+function enter(context: ReturnType<typeof setUp>, lines: Record<string, CartLine>) {
+  context.page.ionViewWillEnter();
+  context.http.expectOne(`${ACTION}cart`).flush(reply(lines));
+}
+
+function sentForm(body: string): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(body));
+}
+
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve));
+}
+
+describe('CartPage quantity steps', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('sends every quick tap and shows only the reply to the newest one', () => {
+    const context = setUp();
+    enter(context, { a: cartLine() });
+    const shown = context.page.cart.cart_contents as Record<string, CartLine>;
+    context.page.addToCart('a', shown['a']);
+    context.page.addToCart('a', shown['a']);
+    const [first, second] = context.http.match(`${ACTION}update-cart-item-qty`);
+    expect(sentForm(first.request.body)).toMatchObject({
+      key: 'a',
+      quantity: '2',
+      update_cart: 'Update Cart',
+      _wpnonce: 'n0nce',
+    });
+    expect(sentForm(second.request.body).quantity).toBe('3');
+
+    second.flush(reply({ a: cartLine({ quantity: 3 }) }));
+    first.flush(reply({ a: cartLine({ quantity: 2 }) }));
+    expect((context.page.cart.cart_contents as Record<string, CartLine>)['a'].quantity).toBe(3);
+    expect(context.data.count).toBe(3);
+  });
+
+  it('drops the reply of an older request of the line even when it comes first', () => {
+    const context = setUp();
+    enter(context, { a: cartLine({ quantity: 2 }) });
+    const shown = context.page.cart.cart_contents as Record<string, CartLine>;
+    context.page.deleteFromCart('a', shown['a']);
+    context.page.deleteFromCart('a', shown['a']);
+    const [first, second] = context.http.match(`${ACTION}update-cart-item-qty`);
+    first.flush(reply({ a: cartLine({ quantity: 1 }) }));
+    expect(shown['a'].quantity).toBe(0);
+    expect(sentForm(second.request.body).quantity).toBe('0');
+    second.flush(reply({}));
+    expect(context.data.count).toBe(0);
+  });
+
+  it('puts the line and its count back as the store had them when the newest step fails', () => {
+    const context = setUp();
+    enter(context, { a: cartLine({ quantity: 2 }), b: cartLine({ product_id: 8, quantity: 1 }) });
+    const shown = context.page.cart.cart_contents as Record<string, CartLine>;
+    context.page.addToCart('a', shown['a']);
+    expect(context.data.cart[37]).toBe(3);
+    context.http
+      .expectOne(`${ACTION}update-cart-item-qty`)
+      .flush('down', { status: 502, statusText: 'Bad Gateway' });
+    expect(shown['a'].quantity).toBe(2);
+    expect(context.data.cart[37]).toBe(2);
+    expect(context.data.count).toBe(3);
+  });
+
+  it.each([
+    ['plus on a line at 0 asks for 1', 'plus', { quantity: 0 }, '1'],
+    ['minus on a line at 1 asks for 0', 'minus', { quantity: 1 }, '0'],
+    [
+      'minus beside a full stock still asks for one less',
+      'minus',
+      { quantity: 3, manage_stock: true, stock_quantity: 3 },
+      '2',
+    ],
+  ] as const)('%s', (_, button, fields, sent) => {
+    const context = setUp();
+    enter(context, { a: cartLine(fields) });
+    const shown = context.page.cart.cart_contents as Record<string, CartLine>;
+    if (button === 'plus') {
+      context.page.addToCart('a', shown['a']);
+    } else {
+      context.page.deleteFromCart('a', shown['a']);
+    }
+    const request = context.http.expectOne(`${ACTION}update-cart-item-qty`);
+    expect(sentForm(request.request.body).quantity).toBe(sent);
+    request.flush(reply({ a: cartLine({ ...fields, quantity: Number(sent) }) }));
+  });
+
+  it('refuses plus beyond the stock with a toast and sends nothing', async () => {
+    const context = setUp();
+    enter(context, { a: cartLine({ quantity: 3, manage_stock: true, stock_quantity: 3 }) });
+    const shown = context.page.cart.cart_contents as Record<string, CartLine>;
+    context.page.addToCart('a', shown['a']);
+    await settle();
+    expect(context.toasts).toEqual(['Requested quantity not available']);
+    expect(shown['a'].quantity).toBe(3);
+    context.http.expectNone(`${ACTION}update-cart-item-qty`);
+  });
+
+  it('steps the count of a variation line under the variation, not its product', () => {
+    const context = setUp();
+    enter(context, {
+      plain: cartLine({ quantity: 1 }),
+      red: cartLine({ variation_id: 52, quantity: 1 }),
+    });
+    const shown = context.page.cart.cart_contents as Record<string, CartLine>;
+    context.page.addToCart('red', shown['red']);
+    expect(context.data.cart).toEqual({ 37: 1, 52: 2 });
+    context.http.expectOne(`${ACTION}update-cart-item-qty`).flush(reply(shown));
+  });
+});
+
+describe('CartPage requests', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('removes a line with its key encoded into the action', () => {
+    const context = setUp();
+    enter(context, { 'a&b=1': cartLine() });
+    context.page.deleteItem('a&b=1');
+    context.http.expectOne(`${ACTION}remove_cart_item&item_key=a%26b%3D1`).flush(reply({}));
+    expect(context.data.count).toBe(0);
+  });
+
+  it('sends no empty coupon code', () => {
+    const context = setUp();
+    context.page.submitCoupon('');
+    context.page.submitCoupon(undefined);
+    context.http.expectNone(`${ACTION}apply_coupon`);
+  });
+
+  it('shows the notice of a coupon reply as plain text and reloads the cart', async () => {
+    const context = setUp();
+    context.page.submitCoupon('NOPE');
+    const request = context.http.expectOne(`${ACTION}apply_coupon`);
+    expect(sentForm(request.request.body).coupon_code).toBe('NOPE');
+    request.flush({
+      notice: '<ul class="woocommerce-error"><li>Coupon "nope" does not exist!</li></ul>',
+    });
+    context.http.expectOne(`${ACTION}cart`).flush(reply({}));
+    await settle();
+    expect(context.toasts).toEqual(['Coupon "nope" does not exist!']);
+  });
+
+  it('reloads the cart without a toast after a reply without notice', async () => {
+    const context = setUp();
+    context.page.removeCoupon('SAVE10');
+    const request = context.http.expectOne(`${ACTION}remove_coupon`);
+    expect(sentForm(request.request.body).coupon).toBe('SAVE10');
+    request.flush({});
+    context.http.expectOne(`${ACTION}cart`).flush(reply({}));
+    await settle();
+    expect(context.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['apply_coupon', (page: CartPage) => page.submitCoupon('SAVE10')],
+    ['ajax_maybe_apply_discount', (page: CartPage) => page.redeem()],
+  ])('reloads nothing after a failed %s', (action, send) => {
+    const context = setUp();
+    send(context.page);
+    context.http.expectOne(`${ACTION}${action}`).flush('', { status: 500, statusText: 'Error' });
+    context.http.expectNone(`${ACTION}cart`);
+  });
+});
+
+describe('CartPage checkout', () => {
+  it.each([
+    ['"0"', '0'],
+    ['0', 0],
+  ])('lets a guest go straight on with disable_guest_checkout %s', (_, setting) => {
+    const context = setUp();
+    context.settings.settings = { disable_guest_checkout: setting };
+    context.page.checkout();
+    expect(context.navigateForward).toHaveBeenCalledWith('/tabs/cart/address');
+    expect(context.modalCreate).not.toHaveBeenCalled();
+  });
+
+  it('lets a signed-in customer go on whatever the store setting', () => {
+    const context = setUp();
+    context.settings.settings = { disable_guest_checkout: 1 };
+    context.settings.customer.id = 4;
+    context.page.checkout();
+    expect(context.navigateForward).toHaveBeenCalledWith('/tabs/cart/address');
+  });
+
+  it.each([
+    ['goes on after a sign-in in the modal', 9, ['/tabs/cart/address']],
+    ['stays on the cart when the modal closes without one', undefined, []],
+  ])('%s', async (_, signedInId, opened) => {
+    const context = setUp();
+    context.settings.settings = { disable_guest_checkout: '1' };
+    context.modal.onWillDismiss.mockImplementation(async () => {
+      context.settings.customer.id = signedInId;
+      return { data: undefined };
+    });
+    context.page.checkout();
+    await settle();
+    expect(context.modalCreate).toHaveBeenCalledWith(
+      expect.objectContaining({ componentProps: { path: 'tabs/cart' } }),
+    );
+    expect(context.navigateForward.mock.calls.map(([address]) => address)).toEqual(opened);
+  });
+
+  it('asks for a sign-in before the first start-up payload', async () => {
+    const context = setUp();
+    context.page.checkout();
+    await settle();
+    expect(context.modalCreate).toHaveBeenCalled();
+  });
+});
