@@ -7,6 +7,7 @@ import { cartActions } from './actions/cart';
 import { checkoutActions } from './actions/checkout';
 import { catalogueActions } from './actions/catalogue';
 import { homeActions } from './actions/home';
+import { orderActions } from './actions/orders';
 import { wishlistActions } from './actions/wishlist';
 import { storeLanguages } from './fixtures/store-settings';
 import { parsePairs, readBody } from './request-input';
@@ -17,7 +18,13 @@ import { restProductRoutes } from './rest/products';
 import { answerRest } from './rest/router';
 import { resolveSession, sessionCookie } from './session';
 import { fileUnder, sendFile } from './static-files';
-import { Reply, type Handler, type StoreModule, type StoreRequest } from './store-module';
+import {
+  Reply,
+  type Handler,
+  type SitePage,
+  type StoreModule,
+  type StoreRequest,
+} from './store-module';
 import { freshStoreState, type StoreState } from './store-state';
 
 /** Every area of the store's surface; a new area is one more line here. */
@@ -26,6 +33,7 @@ const modules: StoreModule[] = [
   catalogueActions,
   cartActions,
   checkoutActions,
+  orderActions,
   wishlistActions,
   accountActions,
   restProductRoutes,
@@ -37,6 +45,7 @@ const pluginActions = new Map<string, Handler>();
 const siteActions = new Map<string, Handler>();
 const shopEndpoints = new Map<string, Handler>();
 const restRoutes = modules.flatMap((module) => module.rest ?? []);
+const pageRoutes = modules.flatMap((module) => module.pages ?? []);
 for (const module of modules) {
   for (const [name, handler] of Object.entries(module.plugin ?? {})) {
     pluginActions.set(name, handler);
@@ -166,6 +175,12 @@ export function createStoreServer(): Server {
         : sendText(response, 200, '', cookie);
     }
 
+    const pageMethod = method === 'HEAD' ? 'GET' : method;
+    const page = pageRoutes.find((route) => route.method === pageMethod && route.path.test(path));
+    if (page) {
+      return sendPage(response, page.handler(request), cookie, method === 'HEAD');
+    }
+
     const rest = restPrefix.exec(path);
     if (rest) {
       entry.kind = 'rest';
@@ -238,6 +253,21 @@ function sendJson(
     ...reply.headers,
   });
   response.end(JSON.stringify(reply.body));
+}
+
+function sendPage(
+  response: ServerResponse,
+  page: SitePage,
+  headers: Record<string, string>,
+  headOnly: boolean,
+): void {
+  response.writeHead(page.status, {
+    'Content-Type': 'text/html; charset=UTF-8',
+    'Cache-Control': 'no-store',
+    ...headers,
+    ...(page.location ? { Location: page.location } : {}),
+  });
+  response.end(headOnly ? '' : (page.html ?? ''));
 }
 
 function sendText(

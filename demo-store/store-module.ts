@@ -63,6 +63,20 @@ export interface RestRoute {
   handler: Handler;
 }
 
+/** An HTML page of the site, or a redirect to `location`. */
+export interface SitePage {
+  status: number;
+  html?: string;
+  location?: string;
+}
+
+/** A page of the site that is not the app's, such as a gateway's payment page. */
+export interface PageRoute {
+  method: 'GET' | 'POST';
+  path: RegExp;
+  handler: (request: StoreRequest) => SitePage;
+}
+
 /**
  * One area of the store's surface. A module lists what it answers; `server.ts` registers it with
  * one line.
@@ -76,4 +90,6 @@ export interface StoreModule {
   shop?: Record<string, Handler>;
   /** Routes under /wp-json/. */
   rest?: RestRoute[];
+  /** Pages of the site, answered before the app's own addresses. */
+  pages?: PageRoute[];
 }

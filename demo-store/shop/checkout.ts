@@ -6,7 +6,8 @@ import type { Session } from '../session';
 import { cartTotals } from './cart';
 import { shippingPackages, type ShippingPackageRecord } from './shipping';
 
-const billingKeys = [
+/** The address fields of the checkout form, without their "billing_" or "shipping_" prefix. */
+export const billingKeys = [
   'first_name',
   'last_name',
   'company',

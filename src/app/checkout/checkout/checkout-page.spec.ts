@@ -1,12 +1,21 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import {
+  LoadingController,
+  NavController,
+  ToastController,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CheckoutData } from '../../core/checkout-data';
 import { Config } from '../../core/config';
 import { CardPayments, CardPaymentsDouble } from '../../core/native/card-payments';
 import { CheckoutForm } from '../checkout-form';
+import { CardCheckout } from './card-checkout';
+import { CheckoutEnd } from './checkout-end';
 import { CheckoutPage } from './checkout-page';
+import { OrderPlacement } from './order-placement';
 import { OrderReview } from './order-review';
 
 const REVIEW_URL =
@@ -166,5 +175,171 @@ describe('CheckoutPage review', () => {
     expect(page.addressLine('shipping')).toBe(
       ['Ada', '', '', '', '', 'Leeds', '', '', '', '', ''].join('\u00a0'),
     );
+  });
+});
+
+describe('CheckoutPage placing the order', () => {
+  function render(libraryLoaded = true) {
+    let settle: (end: CheckoutEnd) => void = () => undefined;
+    const placement = {
+      placeOrder: vi.fn(() => new Promise<CheckoutEnd>((done) => (settle = done))),
+    };
+    const cardCheckout = { pay: vi.fn(() => new Promise<CheckoutEnd>((done) => (settle = done))) };
+    const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+    const loadingCtrl = { create: vi.fn(async () => loading) };
+    const toast = { present: vi.fn(async () => undefined) };
+    const toastCtrl = { create: vi.fn(async () => toast) };
+    const navCtrl = { navigateRoot: vi.fn(async () => true) };
+    const cardPayments = new CardPaymentsDouble();
+    cardPayments.loaded = libraryLoaded;
+    TestBed.configureTestingModule({
+      imports: [CheckoutPage],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideIonicAngular(),
+        provideTranslateService(),
+        { provide: CardPayments, useValue: cardPayments },
+        { provide: OrderPlacement, useValue: placement },
+        { provide: CardCheckout, useValue: cardCheckout },
+        { provide: LoadingController, useValue: loadingCtrl },
+        { provide: ToastController, useValue: toastCtrl },
+        { provide: NavController, useValue: navCtrl },
+      ],
+    });
+    TestBed.inject(Config).url = 'https://shop.example';
+    TestBed.inject(CheckoutData).form = checkoutForm();
+    const fixture = TestBed.createComponent(CheckoutPage);
+    fixture.detectChanges();
+    TestBed.inject(HttpTestingController).expectOne(REVIEW_URL).flush(structuredClone(REVIEW));
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const screen: HTMLElement = fixture.nativeElement;
+    const end = async (result: CheckoutEnd) => {
+      settle(result);
+      await fixture.whenStable();
+      fixture.detectChanges();
+    };
+    const choose = (gateway: string) => {
+      page.choosePayment(gateway);
+      fixture.detectChanges();
+    };
+    return {
+      fixture,
+      page,
+      screen,
+      end,
+      choose,
+      placement,
+      cardCheckout,
+      cardPayments,
+      loadingCtrl,
+      loading,
+      toastCtrl,
+      navCtrl,
+    };
+  }
+
+  it('locks the order and the choice of method while the order goes, then opens its summary', async () => {
+    const { page, screen, end, choose, placement, navCtrl, fixture } = render();
+    choose('cod');
+    const placing = page.placeOrder();
+    fixture.detectChanges();
+    expect(page.disableButton).toBe(true);
+    const radios = [...screen.querySelectorAll<HTMLIonRadioElement>('.gateway ion-radio')];
+    expect(radios.every((radio) => radio.disabled)).toBe(true);
+    void page.placeOrder();
+    expect(placement.placeOrder).toHaveBeenCalledTimes(1);
+
+    await end({ kind: 'paid', orderId: '77' });
+    await placing;
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith(['/order-summary', '77']);
+    expect(page.disableButton).toBe(true);
+  });
+
+  it.each<[string, CheckoutEnd, string]>([
+    [
+      'the store refuses it',
+      {
+        kind: 'refused',
+        messages: '<ul><li><strong>Billing Phone</strong> is a required field.</li></ul>',
+      },
+      'Billing Phone is a required field.',
+    ],
+    [
+      'the payment is cancelled',
+      { kind: 'failed', text: 'The payment was cancelled.' },
+      'The payment was cancelled.',
+    ],
+  ])('shows why and gives the controls back when %s', async (_case, result, shown) => {
+    const { page, screen, end, choose, fixture } = render();
+    choose('cod');
+    page.errorMessage = 'An earlier message';
+    const placing = page.placeOrder();
+    fixture.detectChanges();
+    expect(screen.querySelector('.error-message')).toBeNull();
+    await end(result);
+    await placing;
+    fixture.detectChanges();
+    expect(page.disableButton).toBe(false);
+    expect(screen.querySelector('.error-message')?.textContent).toBe(shown);
+  });
+
+  it('mounts the card field once while the card area shows and removes it when it goes', () => {
+    const { screen, choose, cardPayments } = render();
+    choose('stripe');
+    expect(cardPayments.mounted).toEqual([screen.querySelector('#card-element')]);
+    choose('stripe');
+    expect(cardPayments.mounted).toHaveLength(1);
+    choose('cod');
+    expect(cardPayments.destroyed).toBe(1);
+  });
+
+  it('pays by card under an overlay that a tap cannot take away', async () => {
+    const { page, screen, end, choose, cardCheckout, loadingCtrl, loading, toastCtrl, fixture } =
+      render();
+    choose('stripe');
+    const paying = page.onClickStripeSubmit();
+    await fixture.whenStable();
+    expect(loadingCtrl.create).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Loading...', backdropDismiss: false }),
+    );
+    expect(cardCheckout.pay).toHaveBeenCalledWith(page.form, page.stripe, page.cardElement);
+    await end({ kind: 'card', text: 'Your card was declined.' });
+    await paying;
+    fixture.detectChanges();
+    expect(loading.dismiss).toHaveBeenCalled();
+    expect(screen.querySelector('#card-errors')?.textContent).toBe('Your card was declined.');
+    expect(page.disableButton).toBe(false);
+
+    const again = page.onClickStripeSubmit();
+    await fixture.whenStable();
+    await end({
+      kind: 'refused',
+      messages: '<ul class="woocommerce-error"><li>Out of stock.</li></ul>',
+    });
+    await again;
+    expect(toastCtrl.create).toHaveBeenCalledWith({
+      message: 'Out of stock.',
+      duration: 2000,
+      position: 'top',
+    });
+  });
+
+  it('says so while the card library has not loaded, and takes it once it has', () => {
+    const { screen, choose, cardPayments } = render(false);
+    choose('stripe');
+    expect(screen.querySelector('.card-missing')?.textContent?.trim()).toBe(
+      'Card payments are not available right now.',
+    );
+    const cardButton = () =>
+      screen.querySelector<HTMLIonButtonElement>('ion-button.place-order.card');
+    expect(cardButton()?.disabled).toBe(true);
+
+    cardPayments.loaded = true;
+    choose('cod');
+    choose('stripe');
+    expect(cardPayments.mounted).toEqual([screen.querySelector('#card-element')]);
+    expect(cardButton()?.disabled).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { CurrencyPipe } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -18,16 +18,22 @@ import {
   IonSpinner,
   IonTitle,
   IonToolbar,
+  LoadingController,
+  NavController,
+  ToastController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { CheckoutData } from '../../core/checkout-data';
 import { ADDRESS_KEYS } from '../../core/customer-record';
 import { EntriesPipe } from '../../core/entries-pipe';
 import { CardClient, CardField, CardPayments } from '../../core/native/card-payments';
+import { plainText } from '../../core/plain-text';
 import { Settings } from '../../core/settings';
 import { CheckoutForm } from '../checkout-form';
-import { CheckoutResult } from '../checkout-result';
+import { CardCheckout } from './card-checkout';
+import { CheckoutEnd } from './checkout-end';
+import { OrderPlacement } from './order-placement';
 import { OrderReview } from './order-review';
 import { chooseShipping, prepareReview } from './review-form';
 
@@ -75,9 +81,15 @@ const AUTHNET_FIELDS: { label: string; suffix: string; key: keyof AuthnetCard }[
     IonButton,
   ],
 })
-export class CheckoutPage implements OnInit {
+export class CheckoutPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly cardPayments = inject(CardPayments);
+  private readonly cardCheckout = inject(CardCheckout);
+  private readonly orderPlacement = inject(OrderPlacement);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly navCtrl = inject(NavController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly translate = inject(TranslateService);
   readonly checkoutData = inject(CheckoutData);
   readonly settings = inject(Settings);
 
@@ -86,12 +98,11 @@ export class CheckoutPage implements OnInit {
   reviewFailed = false;
   disableButton = false;
   errorMessage?: string;
-  results: CheckoutResult = {};
-  orderId?: string;
   stripe?: CardClient | null;
   cardElement?: CardField;
   loading?: HTMLIonLoadingElement;
-  stripeStatus: CheckoutResult = {};
+  /** The card processor's word on the card, under the card field. */
+  cardError = '';
   /**
    * What the shopper types for the "authnet" gateway. It stays with this screen, never in the
    * shared form, so no review post or other gateway's order post carries it.
@@ -128,10 +139,7 @@ export class CheckoutPage implements OnInit {
           return;
         }
         this.orderReview = review;
-        const card = review.payment?.['stripe'];
-        if (card?.publishable_key) {
-          this.stripe = this.cardPayments.client(card.publishable_key);
-        }
+        this.stripe = this.cardClient();
       });
   }
 
@@ -156,7 +164,57 @@ export class CheckoutPage implements OnInit {
 
   choosePayment(gatewayId: string): void {
     this.form.payment_method = gatewayId;
+    if (gatewayId === 'stripe') {
+      // The processor's library loads on its own time: it may be there by now.
+      this.stripe ??= this.cardClient();
+    }
     this.onChangePayment();
+  }
+
+  /** The card field lives while the card area shows: mounted as it appears, removed as it goes. */
+  @ViewChild('cardHost')
+  set cardHost(host: ElementRef<HTMLElement> | undefined) {
+    this.cardElement?.destroy();
+    this.cardElement = host && this.stripe ? this.stripe.mountCard(host.nativeElement) : undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.cardElement?.destroy();
+  }
+
+  /** Places the order for every gateway but the card's; nothing else starts while it runs. */
+  async placeOrder(): Promise<void> {
+    if (this.disableButton) {
+      return;
+    }
+    this.disableButton = true;
+    this.errorMessage = undefined;
+    this.finish(await this.orderPlacement.placeOrder(this.form, this.authnetCard), false);
+  }
+
+  /** Pays by card under an overlay that only the payment's end takes away. */
+  async onClickStripeSubmit(): Promise<void> {
+    if (this.disableButton || !this.stripe || !this.cardElement) {
+      return;
+    }
+    this.disableButton = true;
+    this.errorMessage = undefined;
+    this.cardError = '';
+    this.loading = await this.loadingCtrl.create({
+      message: 'Loading...',
+      translucent: true,
+      animated: true,
+      backdropDismiss: false,
+    });
+    await this.loading.present();
+    const end = await this.cardCheckout.pay(this.form, this.stripe, this.cardElement);
+    await this.loading.dismiss();
+    this.finish(end, true);
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'top' });
+    await toast.present();
   }
 
   handleData(reply: unknown): void {
@@ -165,6 +223,29 @@ export class CheckoutPage implements OnInit {
 
   onChangePayment(): void {
     this.disableButton = false;
+  }
+
+  /** A paid order opens its summary; anything else says why and gives the controls back. */
+  private finish(end: CheckoutEnd, byCard: boolean): void {
+    if (end.kind === 'paid') {
+      void this.navCtrl.navigateRoot(['/order-summary', end.orderId]);
+      return;
+    }
+    this.disableButton = false;
+    if (end.kind === 'card') {
+      this.cardError = end.text;
+    } else if (end.kind === 'refused' && byCard) {
+      void this.presentToast(plainText(end.messages));
+    } else if (end.kind === 'refused') {
+      this.errorMessage = end.messages;
+    } else {
+      this.errorMessage = this.translate.instant(end.text);
+    }
+  }
+
+  private cardClient(): CardClient | null | undefined {
+    const key = this.orderReview?.payment?.['stripe']?.publishable_key;
+    return key ? this.cardPayments.client(key) : undefined;
   }
 
   isEmptyObject(record: object | null | undefined): boolean {

@@ -1,0 +1,205 @@
+import { randomBytes } from 'node:crypto';
+import { paymentGateways } from '../fixtures/payment-gateways';
+import type { Session } from '../session';
+import type { StoreState } from '../store-state';
+import { cartTotals, unitPrice, type Cart } from './cart';
+import { findProduct } from './catalogue';
+import { billingKeys } from './checkout';
+import { shippingPackages } from './shipping';
+
+/** WooCommerce's default checkout fields that must be filled, with their labels. */
+const requiredFields: [name: string, label: string][] = [
+  ['billing_first_name', 'Billing First name'],
+  ['billing_last_name', 'Billing Last name'],
+  ['billing_country', 'Billing Country / Region'],
+  ['billing_address_1', 'Billing Street address'],
+  ['billing_city', 'Billing Town / City'],
+  ['billing_postcode', 'Billing ZIP Code'],
+  ['billing_phone', 'Billing Phone'],
+  ['billing_email', 'Billing Email address'],
+];
+
+/** An order the store took, with what the "order" action and the order pages show of it. */
+export interface DemoOrder {
+  id: number;
+  /** The order key of its addresses: "wc_order_" and random letters. */
+  key: string;
+  /** The session that placed it: only that session reads it. */
+  sessionId: string;
+  status: string;
+  /** Store wall-clock time, "YYYY-MM-DDTHH:MM:SS", as the REST API sends `date_created`. */
+  created: string;
+  paymentMethod: string;
+  paymentTitle: string;
+  billing: Record<string, string>;
+  shipping: Record<string, string>;
+  lineItems: Record<string, unknown>[];
+  shippingLines: Record<string, unknown>[];
+  totals: { shipping_total: number; discount_total: number; total_tax: number; total: number };
+}
+
+interface OrderBook {
+  nextId: number;
+  orders: Map<number, DemoOrder>;
+}
+
+/** Orders live with the store's state, so a reset of the demo store forgets them. */
+const orderBooks = new WeakMap<StoreState, OrderBook>();
+
+function orderBook(store: StoreState): OrderBook {
+  let book = orderBooks.get(store);
+  if (!book) {
+    book = { nextId: 1201, orders: new Map() };
+    orderBooks.set(store, book);
+  }
+  return book;
+}
+
+/** The order with this id, when the session placed it. */
+export function sessionOrder(
+  store: StoreState,
+  session: Session,
+  id: string,
+): DemoOrder | undefined {
+  const order = orderBook(store).orders.get(Number(id));
+  return order?.sessionId === session.id ? order : undefined;
+}
+
+/** The order with this id and key, as the order pages find it. */
+export function keyedOrder(store: StoreState, id: string, key: string): DemoOrder | undefined {
+  const order = orderBook(store).orders.get(Number(id));
+  return order?.key === key ? order : undefined;
+}
+
+/** WooCommerce's notices for a checkout post it refuses. */
+export function errorNotices(messages: string[]): string {
+  const items = messages.map((message) => `<li>${message}</li>`).join('');
+  return `<ul class="woocommerce-error" role="alert">${items}</ul>`;
+}
+
+/** What is wrong with the posted checkout, as WooCommerce's validation words it. */
+export function checkoutProblems(fields: Record<string, string>): string[] {
+  const problems = requiredFields
+    .filter(([name]) => !(fields[name] ?? '').trim())
+    .map(([, label]) => `<strong>${label}</strong> is a required field.`);
+  const email = fields['billing_email'] ?? '';
+  if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+    problems.push('<strong>Billing Email address</strong> is not a valid email address.');
+  }
+  if (!paymentGateways.some((gateway) => gateway.id === fields['payment_method'])) {
+    problems.push('Invalid payment method.');
+  }
+  return problems;
+}
+
+/**
+ * Takes the order of the session's cart with the posted addresses and shipping choices. The cart
+ * stays as it is: the app asks for it to be emptied once the shopper has seen the summary.
+ */
+export function createOrder(
+  store: StoreState,
+  session: Session,
+  fields: Record<string, string>,
+  status: string,
+): DemoOrder {
+  const book = orderBook(store);
+  const billing = Object.fromEntries(
+    billingKeys.map((key) => [key, fields[`billing_${key}`] ?? '']),
+  );
+  // PHP's `! empty()`: any text but "" and "0" ships to the address of the shipping fields.
+  const separate = !['', '0', undefined].includes(fields['ship_to_different_address']);
+  const shipping = Object.fromEntries(
+    billingKeys
+      .slice(0, 9)
+      .map((key) => [key, separate ? (fields[`shipping_${key}`] ?? '') : billing[key]]),
+  );
+  const chosen = Object.entries(fields)
+    .map(([name, value]) => [/^shipping_method\[(\d+)\]$/.exec(name)?.[1], value])
+    .filter((entry): entry is [string, string] => entry[0] !== undefined)
+    .reduce<string[]>((list, [index, value]) => {
+      list[Number(index)] = value;
+      return list;
+    }, []);
+  const { packages, shippingTotal } = shippingPackages(
+    session.cart,
+    { country: shipping['country'], state: shipping['state'] },
+    chosen,
+  );
+  const totals = cartTotals(session.cart);
+  const gateway = paymentGateways.find((item) => item.id === fields['payment_method']);
+  const order: DemoOrder = {
+    id: book.nextId++,
+    key: `wc_order_${randomBytes(7).toString('base64url').replace(/[-_]/g, 'x')}`,
+    sessionId: session.id,
+    status,
+    created: new Date().toISOString().slice(0, 19),
+    paymentMethod: gateway?.id ?? '',
+    paymentTitle: gateway?.title ?? '',
+    billing,
+    shipping,
+    lineItems: lineItems(session.cart),
+    shippingLines: packages.flatMap((item) => {
+      const rate = (item.shipping as Record<string, { id: string; label: string; cost: string }>)[
+        item.chosen_method
+      ];
+      return rate ? [{ method_id: rate.id, method_title: rate.label, total: rate.cost }] : [];
+    }),
+    totals: {
+      shipping_total: shippingTotal,
+      discount_total: totals.discount_total,
+      total_tax: totals.total_tax,
+      total: Math.round((totals.total + shippingTotal) * 100) / 100,
+    },
+  };
+  book.orders.set(order.id, order);
+  return order;
+}
+
+function lineItems(cart: Cart): Record<string, unknown>[] {
+  return [...cart.lines.values()].map((line, index) => {
+    const unit = unitPrice(line);
+    const total = Math.round(unit * line.quantity * 100) / 100;
+    return {
+      id: index + 1,
+      name: findProduct(line.productId)?.name ?? '',
+      product_id: line.productId,
+      variation_id: line.variationId,
+      quantity: line.quantity,
+      price: unit,
+      subtotal: total.toFixed(2),
+      total: total.toFixed(2),
+      meta_data: [
+        ...Object.entries(line.variation).map(([key, value], id) => ({ id, key, value })),
+        ...line.addons.map((addon, id) => ({ id, key: addon.name, value: addon.value })),
+      ],
+    };
+  });
+}
+
+/** The order as the store REST API and the plugin's "order" action send it. */
+export function orderRecord(order: DemoOrder): Record<string, unknown> {
+  return {
+    id: order.id,
+    number: String(order.id),
+    order_key: order.key,
+    status: order.status,
+    currency: 'USD',
+    date_created: order.created,
+    total: order.totals.total.toFixed(2),
+    shipping_total: order.totals.shipping_total.toFixed(2),
+    discount_total: order.totals.discount_total.toFixed(2),
+    total_tax: order.totals.total_tax.toFixed(2),
+    payment_method: order.paymentMethod,
+    payment_method_title: order.paymentTitle,
+    customer_note: '',
+    billing: order.billing,
+    shipping: order.shipping,
+    line_items: order.lineItems,
+    shipping_lines: order.shippingLines,
+  };
+}
+
+/** The order-received page of the order: where every successful payment ends. */
+export function orderReceivedUrl(origin: string, order: DemoOrder): string {
+  return `${origin}/checkout/order-received/${order.id}/?key=${order.key}`;
+}
