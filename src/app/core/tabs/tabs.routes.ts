@@ -24,7 +24,7 @@ export const tabsRoutes: Routes = [
       {
         path: 'home',
         children: [
-          screen('', 'app-home'),
+          screen('', 'app-home', () => import('../../home/home/home-page').then((m) => m.HomePage)),
           screen('stores', 'app-vendor-list'),
           screen('products/:id', 'app-products'),
           screen('products/:id/product/:id', 'app-product'),

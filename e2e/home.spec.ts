@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { cartTab } from './helpers/cart';
+import { expect, storeRequests, test } from './helpers/fixtures';
+import { KEYS_ACTION, openHome } from './helpers/home';
+
+function block(page: Page, kind: string, title: string) {
+  return page
+    .locator(`app-home ${kind}`)
+    .filter({ has: page.getByRole('heading', { name: title }) });
+}
+
+function card(page: Page, scope: string, name: string) {
+  return page.locator(`app-home ${scope} app-product-card`).filter({ hasText: name }).first();
+}
+
+test.describe('home screen', () => {
+  test('shows every block of the payload, then the featured, on-sale and latest products', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const home = page.locator('app-home');
+
+    await expect(home.locator('ion-title')).toHaveText('Tandiko Shop');
+    await expect(home.locator('app-banner-slider swiper-slide')).toHaveCount(4);
+    await expect(
+      block(page, 'app-banner-block', 'Shop by room').locator('.scroll-row img'),
+    ).toHaveCount(3);
+    await expect(
+      block(page, 'app-banner-block', 'Make it yours').locator('ion-col img'),
+    ).toHaveCount(4);
+    await expect(
+      block(page, 'app-product-block', 'Best sellers').locator(
+        'app-product-strip app-product-card',
+      ),
+    ).toHaveCount(7);
+    await expect(
+      block(page, 'app-product-block', 'New in').locator('ion-col app-product-card'),
+    ).toHaveCount(6);
+    await expect(block(page, 'app-category-block', 'Coffee').locator('ion-card')).toHaveText([
+      'Whole Bean',
+      'Ground',
+    ]);
+    await expect(
+      block(page, 'app-category-block', 'Kitchen & brewing').locator('ion-card'),
+    ).toHaveText(['Mugs & Cups', 'Brewing Gear']);
+
+    const countdown = block(page, 'app-product-block', 'Flash sale').locator(
+      '.countdown ion-button',
+    );
+    await expect(countdown).toHaveText(['0', '5', '59', /^\d+$/]);
+
+    await expect(home.locator('section.featured app-product-card').first()).toBeVisible();
+    await expect(home.locator('section.on-sale app-product-card').first()).toBeVisible();
+    await expect(home.locator('ion-row.latest app-product-card')).toHaveCount(10);
+    await expect(home.locator('ion-fab-button a')).toHaveAttribute(
+      'href',
+      'https://wa.me/15035550142',
+    );
+  });
+
+  test('shows the cached payload at once on the next start, before the fresh one arrives', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect(page.locator('app-home ion-row.latest app-product-card')).toHaveCount(10);
+
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(KEYS_ACTION, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+
+    const home = page.locator('app-home');
+    await expect(home.locator('app-banner-slider swiper-slide')).toHaveCount(4);
+    await expect(
+      block(page, 'app-product-block', 'New in').locator('app-product-card'),
+    ).toHaveCount(6);
+    await expect(home.locator('.spinner')).toHaveCount(0);
+    const fresh = page.waitForResponse((reply) => reply.url().includes('action=tandiko-keys'));
+    answer();
+    await fresh;
+    await expect(home.locator('ion-row.latest app-product-card')).toHaveCount(10);
+  });
+
+  test('ADD raises the cart badge; an add the store refuses leaves it as it was', async ({
+    page,
+    request,
+  }) => {
+    await openHome(page);
+    const mug = card(page, 'ion-row.latest', 'Stoneware Mug 350ml');
+    await mug.locator('ion-button.add').click();
+
+    await expect(mug.locator('.count')).toHaveText('1');
+    await expect(cartTab(page).locator('ion-badge')).toHaveText('1');
+    const [add] = await storeRequests(request, 'add_to_cart');
+    expect(add.form).toMatchObject({ product_id: '105', tandiko: '1' });
+    expect(add.form).not.toHaveProperty('quantity');
+
+    const voucher = card(page, 'app-product-strip', 'Barista Course Gift Voucher');
+    await voucher.locator('ion-button.add').click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'Sorry, this product cannot be purchased.',
+    );
+    await expect(voucher.locator('ion-button.add')).toBeVisible();
+    await expect(cartTab(page).locator('ion-badge')).toHaveText('1');
+
+    await mug.getByRole('button', { name: 'Add one' }).click();
+    await expect(mug.locator('.count')).toHaveText('2');
+    await expect(cartTab(page).locator('ion-badge')).toHaveText('2');
+  });
+
+  test('opens banners, category cards and product cards at their addresses', async ({ page }) => {
+    await openHome(page);
+    await block(page, 'app-category-block', 'Coffee').getByText('Ground').click();
+    await expect(page).toHaveURL(/\/tabs\/home\/products\/18$/);
+
+    await page.goto('/tabs/home');
+    await block(page, 'app-banner-block', 'Make it yours').locator('ion-col button').nth(1).click();
+    await expect(page).toHaveURL(/\/tabs\/home\/stores\?item=/);
+    const item = JSON.parse(new URL(page.url()).searchParams.get('item') ?? '{}');
+    expect(item).toMatchObject({ description: 'stores', url: 'ceramics' });
+
+    await page.goto('/tabs/home');
+    await card(page, 'ion-row.latest', 'Stoneware Mug 350ml')
+      .locator('.picture button')
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/tabs\/home\/product\/105$/);
+  });
+
+  test('runs the slides right to left under a stored right-to-left language', async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.settings', JSON.stringify({ lang: 'ar', dir: 'rtl' })),
+    );
+    await openHome(page);
+
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const slides = page.locator('app-banner-slider swiper-container');
+    await expect(slides).toHaveAttribute('dir', 'rtl');
+    await expect
+      .poll(() => slides.evaluate((el) => (el as { swiper?: { rtl: boolean } }).swiper?.rtl))
+      .toBe(true);
+  });
+});

@@ -1,0 +1,54 @@
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  NgZone,
+  OnChanges,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { SwiperContainer, register } from 'swiper/element/bundle';
+import { BannerItem, HomeBlock } from '../keys-reply';
+import { HomeController } from '../home/home-controller';
+
+register();
+
+/**
+ * The banners of a slider block as Swiper slides, running in the text direction of the app: a
+ * right-to-left language turns them.
+ */
+@Component({
+  selector: 'app-banner-slider',
+  templateUrl: './banner-slider.html',
+  styleUrl: './banner-slider.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class BannerSlider implements AfterViewInit, OnChanges {
+  readonly home = inject(HomeController);
+  private readonly zone = inject(NgZone);
+
+  readonly block = input.required<HomeBlock>();
+  readonly dir = input<'ltr' | 'rtl'>('ltr');
+  private readonly container = viewChild<ElementRef<SwiperContainer>>('slides');
+
+  get items(): BannerItem[] {
+    return this.block().children ?? [];
+  }
+
+  ngAfterViewInit(): void {
+    const slides = this.container()?.nativeElement;
+    if (!slides) {
+      return;
+    }
+    const { effect, autoplay, parallax, loop } = this.home.slideOpts;
+    Object.assign(slides, { effect, autoplay, parallax, loop, pagination: true });
+    // Autoplay ticks need no change detection of the screen.
+    this.zone.runOutsideAngular(() => slides.initialize());
+  }
+
+  ngOnChanges(): void {
+    this.container()?.nativeElement.swiper?.changeLanguageDirection(this.dir());
+  }
+}

@@ -1,0 +1,25 @@
+import { Component, inject, input } from '@angular/core';
+import { IonCard } from '@ionic/angular/standalone';
+import { Settings } from '../../core/settings';
+import { BlockFrame } from '../block-frame/block-frame';
+import { HomeController } from '../home/home-controller';
+import { Category, HomeBlock } from '../keys-reply';
+
+/** A category block: the direct children of its category as a sideways row or a grid of cards. */
+@Component({
+  selector: 'app-category-block',
+  templateUrl: './category-block.html',
+  host: { '[class.floating]': "block().header_align === 'left_floating'" },
+  styleUrl: './category-block.scss',
+  imports: [BlockFrame, IonCard],
+})
+export class CategoryBlock {
+  readonly home = inject(HomeController);
+  readonly settings = inject(Settings);
+
+  readonly block = input.required<HomeBlock>();
+
+  get categories(): Category[] {
+    return this.home.targets.getSubCategories(this.block().link_id);
+  }
+}

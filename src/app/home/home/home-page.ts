@@ -1,0 +1,119 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import {
+  IonButton,
+  IonChip,
+  IonCol,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  RefresherCustomEvent,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { locationOutline } from 'ionicons/icons';
+import { Product } from '../../catalogue/product';
+import { ApiService } from '../../core/api-service';
+import { buildSettings } from '../../core/build-settings';
+import { Data } from '../../core/data';
+import { Settings } from '../../core/settings';
+import { locationIsSet } from '../../core/user-location';
+import { BannerBlock } from '../banner-block/banner-block';
+import { ChatButton } from '../chat-button/chat-button';
+import { CategoryBlock } from '../category-block/category-block';
+import { InfiniteScrollFooter } from '../infinite-scroll-footer/infinite-scroll-footer';
+import { ProductBlock } from '../product-block/product-block';
+import { ProductCard } from '../product-card/product-card';
+import { QuickCart } from '../product-card/quick-cart';
+import { ProductStrip } from '../product-strip/product-strip';
+import { HomeController } from './home-controller';
+import { HomeTargets } from './home-targets';
+import { LatestProducts } from './latest-products';
+import { HomeSections, homeSections } from './home-sections';
+
+interface HomeStrip {
+  kind: 'featured' | 'on-sale';
+  heading: string;
+  products: Product[];
+}
+
+/** The home screen: the store's blocks, featured, on-sale and latest products from the start-up payload. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home-page.html',
+  styleUrl: './home-page.scss',
+  providers: [HomeController, QuickCart, HomeTargets, LatestProducts],
+  imports: [
+    TranslatePipe,
+    BannerBlock,
+    ChatButton,
+    ProductBlock,
+    CategoryBlock,
+    ProductStrip,
+    ProductCard,
+    InfiniteScrollFooter,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonChip,
+    IonIcon,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonButton,
+    IonRow,
+    IonCol,
+  ],
+})
+export class HomePage {
+  readonly home = inject(HomeController);
+  readonly data = inject(Data);
+  readonly settings = inject(Settings);
+  readonly api = inject(ApiService);
+  readonly title = buildSettings.homeTitle;
+
+  constructor() {
+    addIcons({ locationOutline });
+    this.home.presentingElement = inject(ElementRef).nativeElement;
+    this.home.start();
+  }
+
+  get shown(): HomeSections {
+    return homeSections(
+      this.data.blocks,
+      this.home.loading,
+      this.api.userLocation,
+      this.home.loadFailed,
+    );
+  }
+
+  get locationSet(): boolean {
+    return locationIsSet(this.api.userLocation);
+  }
+
+  /** The featured and on-sale strips; a store that leaves a list out has none of those products. */
+  get strips(): HomeStrip[] {
+    const payload = this.data.blocks;
+    return [
+      { kind: 'featured', heading: 'Featured Products', products: payload?.featured ?? [] },
+      { kind: 'on-sale', heading: 'Onsale Products', products: payload?.on_sale ?? [] },
+    ];
+  }
+
+  refresh(event: CustomEvent): void {
+    this.home.doRefresh(event as RefresherCustomEvent);
+  }
+
+  retry(): void {
+    this.home.loadFailed = false;
+    this.home.getBlocks();
+  }
+}

@@ -1,0 +1,75 @@
+import { Data } from '../core/data';
+import { Settings } from '../core/settings';
+import { CachedPayload } from './device-records';
+import { Category, KeysReply, UserRecord } from './keys-reply';
+
+const SELLER_CAPABILITIES = [
+  'wc_product_vendors_admin_vendor',
+  'dc_vendor',
+  'seller',
+  'wcfm_vendor',
+];
+
+/** A cached payload fills the shared state as a fresh one would, but restores no user. */
+export function spreadCachedPayload(
+  { blocks, categories }: CachedPayload,
+  data: Data,
+  settings: Settings,
+): void {
+  data.blocks = blocks;
+  setCategories(data, categories);
+  spreadStoreSettings(blocks, settings);
+}
+
+/** The shared state of a fresh payload: the store's settings, the categories and the signed-in user. */
+export function spreadFreshPayload(payload: KeysReply, data: Data, settings: Settings): void {
+  data.blocks = payload;
+  if (payload.user) {
+    settings.reward = payload.user.data?.points_vlaue;
+  }
+  spreadStoreSettings(payload, settings);
+  if (payload.categories) {
+    setCategories(
+      data,
+      payload.categories.filter((category) => category.name !== 'Uncategorized'),
+    );
+  }
+  if (payload.user) {
+    signIn(payload.user, settings);
+  }
+}
+
+/** What the device keeps of a payload: never its user, so a cached start signs nobody in. */
+export function cachedPayload(payload: KeysReply, categories: Category[]): CachedPayload {
+  const blocks = { ...payload };
+  delete blocks.user;
+  return { blocks, categories };
+}
+
+function spreadStoreSettings(payload: Omit<KeysReply, 'user'>, settings: Settings): void {
+  settings.pages = payload.pages;
+  if (payload.languages) {
+    settings.languages = Object.values(payload.languages);
+  }
+  settings.currencies = payload.currencies;
+  settings.settings = payload.settings;
+  settings.dimensions = payload.dimensions;
+  settings.currency = payload.settings.currency ?? settings.currency;
+}
+
+function setCategories(data: Data, categories: Category[]): void {
+  data.categories = categories;
+  // "0" as text is a top-level parent too.
+  data.mainCategories = categories.filter((category) => Number(category.parent) === 0);
+}
+
+/** A payload never clears the flags: only signing out does. */
+function signIn(user: UserRecord, settings: Settings): void {
+  settings.customer.id = user.ID;
+  if (SELLER_CAPABILITIES.some((capability) => user.allcaps?.[capability])) {
+    settings.vendor = true;
+  }
+  if (user.allcaps?.['administrator']) {
+    settings.administrator = true;
+  }
+}

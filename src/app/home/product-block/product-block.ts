@@ -1,0 +1,20 @@
+import { Component, inject, input } from '@angular/core';
+import { IonButton, IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
+import { BlockFrame } from '../block-frame/block-frame';
+import { HomeController } from '../home/home-controller';
+import { HomeBlock } from '../keys-reply';
+import { ProductCard } from '../product-card/product-card';
+import { ProductStrip } from '../product-strip/product-strip';
+
+/** A product or flash-sale block: its products as a strip or a grid, a flash sale with its countdown. */
+@Component({
+  selector: 'app-product-block',
+  templateUrl: './product-block.html',
+  styleUrl: './product-block.scss',
+  imports: [BlockFrame, ProductCard, ProductStrip, IonGrid, IonRow, IonCol, IonButton],
+})
+export class ProductBlock {
+  readonly home = inject(HomeController);
+
+  readonly block = input.required<HomeBlock>();
+}

@@ -1,0 +1,150 @@
+import { DecimalPipe } from '@angular/common';
+import { Component, computed, inject, input, output } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCol,
+  IonIcon,
+  IonRippleEffect,
+  IonRow,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, heart, heartOutline, removeCircleOutline } from 'ionicons/icons';
+import { Product } from '../../catalogue/product';
+import { Data } from '../../core/data';
+import { Settings } from '../../core/settings';
+import { discountPercent } from './discount-percent';
+
+/**
+ * Where a card stands, which sets its size and a few of its pieces:
+ * - "home-strip": the home screen's sideways strips (scrolling product blocks, featured, on sale);
+ * - "block-grid": the grid of a product block, in the block's own look;
+ * - "latest", "list", "search": the grids of the latest products, the product list and the search;
+ * - "product-strip": the product screen's strips, without ribbon, badge or placeholder picture.
+ */
+export type CardKind = 'home-strip' | 'block-grid' | 'latest' | 'list' | 'search' | 'product-strip';
+
+export const PLACEHOLDER_PICTURE = 'assets/image/placeholder.png';
+
+/**
+ * One product in a strip or a grid. It keeps no state: the picture, heart, ribbon, badge, price and
+ * the ADD button or stepper follow the record, the wishlist and the cart counts. Opening the product
+ * and its cart controls are the host screen's: the card only says which was tapped.
+ */
+@Component({
+  selector: 'app-product-card',
+  templateUrl: './product-card.html',
+  styleUrl: './product-card.scss',
+  imports: [
+    DecimalPipe,
+    TranslatePipe,
+    IonCard,
+    IonCardContent,
+    IonRippleEffect,
+    IonIcon,
+    IonBadge,
+    IonButton,
+    IonRow,
+    IonCol,
+  ],
+})
+export class ProductCard {
+  readonly data = inject(Data);
+  readonly settings = inject(Settings);
+
+  readonly product = input.required<Product>();
+  readonly kind = input<CardKind>('latest');
+  /** The block grid's `banner_shadow`, in place of the store-wide card class. */
+  readonly shadow = input<string>();
+  /** The block grid's `border_radius`, unit included, in place of the store-wide radius. */
+  readonly radius = input<string>();
+
+  readonly open = output<Product>();
+  readonly add = output<Product>();
+  readonly plus = output<Product>();
+  readonly minus = output<Product>();
+
+  readonly discount = computed(() =>
+    this.kind() === 'product-strip' ? null : discountPercent(this.product()),
+  );
+
+  constructor() {
+    addIcons({ heart, heartOutline, addCircleOutline, removeCircleOutline });
+  }
+
+  get count(): number {
+    return this.data.cart[this.product().id] || 0;
+  }
+
+  get picture(): string {
+    const src = this.product().images?.[0]?.src;
+    return src || (this.kind() === 'product-strip' ? '' : PLACEHOLDER_PICTURE);
+  }
+
+  get onSale(): boolean {
+    const sale = this.product().sale_price;
+    return sale !== undefined && sale !== null && sale !== '' && sale !== 0;
+  }
+
+  get wished(): boolean {
+    return !!this.settings.wishlist[this.product().id];
+  }
+
+  get frameClass(): string {
+    const shadow = this.shadow() ?? this.settings.settings.product_shadow ?? '';
+    const grid = this.kind() === 'latest' || this.kind() === 'list' || this.kind() === 'search';
+    return grid && this.count > 0 ? `${shadow} borderline-card` : shadow;
+  }
+
+  get frameRadius(): string {
+    return this.radius() ?? `${this.settings.dimensions.productBorderRadius}px`;
+  }
+
+  /** Card width in pixels, for the strips; grid cards fill their column. */
+  get width(): number | null {
+    const dimensions = this.settings.dimensions;
+    switch (this.kind()) {
+      case 'home-strip':
+        return dimensions.homeSliderWidth ?? null;
+      case 'product-strip':
+        return dimensions.productSliderWidth;
+      default:
+        return null;
+    }
+  }
+
+  /** Picture height in pixels; a block grid card keeps the picture's own proportions. */
+  get pictureHeight(): number | null {
+    const dimensions = this.settings.dimensions;
+    switch (this.kind()) {
+      case 'home-strip':
+      case 'product-strip':
+        return dimensions.homeSliderHeight ?? null;
+      case 'latest':
+        return dimensions.homeGridViewHeight ?? null;
+      case 'list':
+        return dimensions.productsGridViewHeight ?? null;
+      case 'search':
+        return dimensions.searchGridViewHeight ?? null;
+      default:
+        return null;
+    }
+  }
+
+  /** Strip cards open from the title too; grid cards from the picture only. */
+  get titleOpens(): boolean {
+    return this.kind() === 'home-strip' || this.kind() === 'product-strip';
+  }
+
+  toggleWishlist(): void {
+    const id = this.product().id;
+    if (this.wished) {
+      this.settings.removeFromWishlist(id);
+    } else {
+      this.settings.addToWishlist(id);
+    }
+  }
+}

@@ -1,0 +1,192 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { cartKey, stockTooLow } from '../../catalogue/product/add-request';
+import { Product } from '../../catalogue/product';
+import { countedId, steppedQuantity } from '../../checkout/cart/quantity-step';
+import { ApiService } from '../../core/api-service';
+import { AddToCartReply, CartLines, CartReply } from '../../core/cart-reply';
+import { Data } from '../../core/data';
+import { Fields } from '../../core/form-fields';
+import { plainText } from '../../core/plain-text';
+
+/** The texts of the cart alerts, in the language that was active when the screen started. */
+export interface QuickCartTexts {
+  oops: string;
+  PleaseSelect: string;
+  Pleasewait: string;
+  options: string;
+  option: string;
+  select: string;
+  addToCart: string;
+  message: string;
+  lowQuantity: string;
+}
+
+const TEXT_KEYS: Record<keyof QuickCartTexts, string> = {
+  oops: 'Oops!',
+  PleaseSelect: 'Please Select',
+  Pleasewait: 'Please wait',
+  options: 'Options',
+  option: 'Option',
+  select: 'Select',
+  addToCart: 'Item added to cart',
+  message: 'Message',
+  lowQuantity: 'Requested quantity not available',
+};
+
+export const ADD_FAILED = 'Could not add the item to the cart';
+
+/**
+ * The add, plus and minus behind the product cards of one screen. Each screen that lists cards
+ * provides its own, tells it how that screen opens a product, and whether its adds carry a quantity.
+ */
+@Injectable()
+export class QuickCart {
+  private readonly api = inject(ApiService);
+  private readonly data = inject(Data);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  lan: QuickCartTexts = { ...TEXT_KEYS };
+  /** The fields of the add under way. */
+  options: Fields = {};
+  /** Variable and grouped products are opened rather than added: their options are chosen there. */
+  openProduct: (product: Product) => void = () => undefined;
+  /** The product list sends a quantity of 1 with each add; the home and search screens send none. */
+  addsQuantity = false;
+
+  loadTexts(): void {
+    this.translate.get(Object.values(TEXT_KEYS)).subscribe((texts: Record<string, string>) => {
+      for (const [field, key] of Object.entries(TEXT_KEYS)) {
+        this.lan[field as keyof QuickCartTexts] = texts[key];
+      }
+    });
+  }
+
+  addToCart(product: Product): void {
+    if (this.refusesStock(product)) {
+      return;
+    }
+    if (product.type === 'variable' || product.type === 'grouped') {
+      this.openProduct(product);
+      return;
+    }
+    this.options = { product_id: product.id };
+    this.setVariations(product);
+    if (this.addsQuantity) {
+      this.options['quantity'] = 1;
+    }
+    // The card turns into the stepper before the store answers.
+    const cart = this.data.cart;
+    const before = cart[product.id];
+    cart[product.id] = (before || 0) + 1;
+    this.api.postItem<AddToCartReply>('add_to_cart', this.options).subscribe({
+      next: (reply) => {
+        if (reply.error) {
+          this.takeBack(cart, product.id, before);
+          this.presentToast(plainText(reply.notice) || this.translate.instant(ADD_FAILED));
+          return;
+        }
+        this.applyCart(reply.cart, reply.cart_nonce);
+      },
+      error: (error: unknown) => {
+        console.error('Add to cart failed', error);
+        this.takeBack(cart, product.id, before);
+        this.presentToast(this.translate.instant(ADD_FAILED));
+      },
+    });
+  }
+
+  setVariations(product: Product): void {
+    if (product.variationId) {
+      this.options['variation_id'] = product.variationId;
+    }
+    for (const attribute of product.attributes ?? []) {
+      if (attribute.selected) {
+        this.options[`variation[attribute_pa_${attribute.name}]`] = attribute.selected;
+      }
+    }
+  }
+
+  updateToCart(product: Product): void {
+    if (!this.refusesStock(product)) {
+      this.changeQuantity(product, 1);
+    }
+  }
+
+  deleteFromCart(product: Product): void {
+    this.changeQuantity(product, -1);
+  }
+
+  async presentAlert(header: string, message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header, message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  private refusesStock(product: Product): boolean {
+    const id = cartKey(product);
+    if (!stockTooLow(product, id === undefined ? undefined : this.data.cart[id])) {
+      return false;
+    }
+    this.presentAlert(this.lan.message, this.lan.lowQuantity);
+    return true;
+  }
+
+  /**
+   * Moves every line of the product one step and asks the store for the last one's quantity.
+   * A variable product's lines are those of its chosen variation, whose count the stepper shows.
+   * Without a line (an add still under way) there is nothing to change yet.
+   */
+  private changeQuantity(product: Product, step: 1 | -1): void {
+    const id = cartKey(product);
+    let changed: { key: string; quantity: number } | undefined;
+    for (const [key, line] of Object.entries(this.data.cartItem)) {
+      if (id === undefined || countedId(line) !== id) {
+        continue;
+      }
+      line.quantity = steppedQuantity(line.quantity, step);
+      this.data.cart[id] = steppedQuantity(this.data.cart[id], step);
+      changed = { key, quantity: line.quantity };
+    }
+    if (!changed) {
+      return;
+    }
+    const fields: Fields = {
+      key: changed.key,
+      quantity: changed.quantity,
+      update_cart: 'Update Cart',
+      _wpnonce: this.data.cartNonce,
+    };
+    this.api.postItem<CartReply>('update-cart-item-qty', fields).subscribe({
+      next: (reply) => this.applyCart(reply.cart_contents, reply.cart_nonce),
+      error: (error: unknown) => console.error('Cart quantity change failed', error),
+    });
+  }
+
+  applyCart(lines: CartLines | undefined, nonce: string | undefined): void {
+    this.data.updateCart(lines);
+    // A sign-in gives the cart a new nonce; the old one would make the next change fail.
+    if (nonce) {
+      this.data.cartNonce = nonce;
+    }
+  }
+
+  /** Puts back the count an add raised, unless a cart reply has rebuilt the counts since. */
+  private takeBack(cart: Record<number, number>, id: number, before: number | undefined): void {
+    if (cart !== this.data.cart) {
+      return;
+    }
+    if (before === undefined) {
+      delete cart[id];
+    } else {
+      cart[id] = before;
+    }
+  }
+
+  private async presentToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'top' });
+    await toast.present();
+  }
+}
