@@ -84,6 +84,18 @@ test.describe('home screen', () => {
     await expect(home.locator('ion-row.latest app-product-card')).toHaveCount(10);
   });
 
+  test('offers a new attempt when the first payload cannot be loaded', async ({ page }) => {
+    let failures = 1;
+    await page.route(KEYS_ACTION, (route) => (failures-- > 0 ? route.abort() : route.continue()));
+    await page.goto('/tabs/home');
+
+    const home = page.locator('app-home');
+    await expect(home.getByText('The store could not be reached.')).toBeVisible();
+    await expect(home.locator('.spinner')).toHaveCount(0);
+    await home.getByRole('button', { name: 'Try again' }).click();
+    await expect(home.locator('ion-row.latest app-product-card')).toHaveCount(10);
+  });
+
   test('ADD raises the cart badge; an add the store refuses leaves it as it was', async ({
     page,
     request,

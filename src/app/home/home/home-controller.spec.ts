@@ -237,6 +237,17 @@ describe('HomeController start-up', () => {
     expect(keys()).toHaveLength(1);
     expect(data.blocks).toBeNull();
   });
+
+  it('uncovers the offer to try again when the first payload fails with nothing cached', async () => {
+    const { home, keys, splash, data } = setUp();
+    home.start();
+    await settle();
+    keys()[0].reply.error('offline');
+
+    expect(data.blocks).toBeNull();
+    expect(home.loadFailed).toBe(true);
+    expect(splash.hides).toBe(1);
+  });
 });
 
 describe('HomeController fresh payload', () => {

@@ -101,6 +101,8 @@ export class HomeController implements OnDestroy {
         if (ticket === this.blocksTicket) {
           this.loading = false;
           this.loadFailed = true;
+          // The launch screen would hide the offer to try again.
+          this.hideSplashScreen();
         }
       },
     });
