@@ -5,6 +5,8 @@ export interface ShareContent {
   title?: string;
   text?: string;
   url?: string;
+  /** The title of the system's app chooser (Android). */
+  dialogTitle?: string;
 }
 
 /** The system's share sheet. */
