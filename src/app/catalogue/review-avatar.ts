@@ -1,5 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { ProductReview } from './product';
 
 /** The avatar image service that pictures a reviewer by the digest of the e-mail address. */
 export const AVATAR_SERVICE = 'https://www.gravatar.com';
@@ -12,4 +13,14 @@ export function avatarDigest(email: string): string {
 /** The picture of a review's `avatar`; a review without one gets the service's default picture. */
 export function avatarAddress(avatar: string | undefined): string {
   return `${AVATAR_SERVICE}/avatar/${avatar ?? ''}`;
+}
+
+/** Gives every review that has an e-mail address its avatar; the list is returned as it was. */
+export function withAvatars(reviews: ProductReview[]): ProductReview[] {
+  for (const review of reviews) {
+    if (review.email) {
+      review.avatar = avatarDigest(review.email);
+    }
+  }
+  return reviews;
 }

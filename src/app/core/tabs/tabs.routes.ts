@@ -7,6 +7,10 @@ type Loader = NonNullable<Route['loadComponent']>;
 const placeholder: Loader = () =>
   import('../placeholder/placeholder-page').then((m) => m.PlaceholderPage);
 
+/** The product screen, which opens under every tab. */
+const productPage: Loader = () =>
+  import('../../catalogue/product/product-page').then((m) => m.ProductPage);
+
 /** One address of a tab and the screen it opens, loaded when first opened. */
 function screen(path: string, element: string, loadComponent: Loader = placeholder): Route {
   // An address with ids: each screen reads its own, and an id may be empty.
@@ -27,12 +31,12 @@ export const tabsRoutes: Routes = [
           screen('', 'app-home', () => import('../../home/home/home-page').then((m) => m.HomePage)),
           screen('stores', 'app-vendor-list'),
           screen('products/:id', 'app-products'),
-          screen('products/:id/product/:id', 'app-product'),
+          screen('products/:id/product/:id', 'app-product', productPage),
           screen('products/:id/product/:id/review/:id', 'app-review'),
-          screen('product/:id', 'app-product'),
+          screen('product/:id', 'app-product', productPage),
           screen('product/:id/review/:id', 'app-review'),
           screen('vendor-products', 'app-products'),
-          screen('vendor-products/product/:id', 'app-product'),
+          screen('vendor-products/product/:id', 'app-product', productPage),
           screen('vendor-products/product/:id/review/:id', 'app-review'),
           screen('post/:id', 'app-post'),
         ],
@@ -42,10 +46,10 @@ export const tabsRoutes: Routes = [
         children: [
           screen('', 'app-categories'),
           screen('products/:id', 'app-products'),
-          screen('products/:id/product/:id', 'app-product'),
+          screen('products/:id/product/:id', 'app-product', productPage),
           screen('products/:id/product/:id/review/:id', 'app-review'),
           screen('vendor-products', 'app-products'),
-          screen('vendor-products/product/:id', 'app-product'),
+          screen('vendor-products/product/:id', 'app-product', productPage),
           screen('vendor-products/product/:id/review/:id', 'app-review'),
         ],
       },
@@ -53,10 +57,10 @@ export const tabsRoutes: Routes = [
         path: 'search',
         children: [
           screen('', 'app-search'),
-          screen('product/:id', 'app-product'),
+          screen('product/:id', 'app-product', productPage),
           screen('product/:id/review/:id', 'app-review'),
           screen('vendor-products', 'app-products'),
-          screen('vendor-products/product/:id', 'app-product'),
+          screen('vendor-products/product/:id', 'app-product', productPage),
           screen('vendor-products/product/:id/review/:id', 'app-review'),
         ],
       },
@@ -74,7 +78,7 @@ export const tabsRoutes: Routes = [
           screen('checkout', 'app-checkout', () =>
             import('../../checkout/checkout/checkout-page').then((m) => m.CheckoutPage),
           ),
-          screen('product/:id', 'app-product'),
+          screen('product/:id', 'app-product', productPage),
           screen('product/:id/review/:id', 'app-review'),
         ],
       },
@@ -107,7 +111,7 @@ export const tabsRoutes: Routes = [
             import('../../account/forgotten/forgotten-page').then((m) => m.ForgottenPage),
           ),
           screen('wishlist', 'app-wishlist'),
-          screen('wishlist/product/:id', 'app-product'),
+          screen('wishlist/product/:id', 'app-product', productPage),
           screen('wishlist/product/:id/review/:id', 'app-review'),
           screen('blogs', 'app-blogs'),
           screen('blogs/blog/:id', 'app-blog'),
@@ -120,7 +124,7 @@ export const tabsRoutes: Routes = [
             'vendor-products/edit-product/:id/edit-variation-product/:id',
             'app-edit-variation',
           ),
-          screen('vendor-products/view-product/:id', 'app-product'),
+          screen('vendor-products/view-product/:id', 'app-product', productPage),
           screen('add-products', 'app-category'),
           screen('add-products/subcategory/:id', 'app-subcategory'),
           screen('add-products/details/:id', 'app-details'),
@@ -134,10 +138,10 @@ export const tabsRoutes: Routes = [
           screen('', 'app-vendor-list'),
           screen('vendor-info/:id', 'app-vendor-info'),
           screen('products', 'app-products'),
-          screen('products/product/:id', 'app-product'),
+          screen('products/product/:id', 'app-product', productPage),
           screen('products/product/:id/review/:id', 'app-review'),
           screen('vendor-products', 'app-products'),
-          screen('vendor-products/product/:id', 'app-product'),
+          screen('vendor-products/product/:id', 'app-product', productPage),
           screen('vendor-products/product/:id/review/:id', 'app-review'),
         ],
       },

@@ -1,0 +1,49 @@
+import { CurrencyPipe } from '@angular/common';
+import { Component, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonText,
+  IonTextarea,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ProductAddon } from '../product';
+
+/**
+ * The add-on fields of the product screen. The shopper's choices and texts are written onto the
+ * add-on records themselves, where the add reads them.
+ */
+@Component({
+  selector: 'app-product-addons',
+  templateUrl: './product-addons.html',
+  styleUrl: './product-addons.scss',
+  imports: [
+    CurrencyPipe,
+    FormsModule,
+    TranslatePipe,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonInput,
+    IonText,
+  ],
+})
+export class ProductAddons {
+  readonly addons = input.required<ProductAddon[]>();
+  /** The currency code that option prices are shown in. */
+  readonly currency = input.required<string>();
+
+  isMultiple(addon: ProductAddon): boolean {
+    return addon.type === 'checkbox' || addon.type === 'multiple_choice';
+  }
+
+  isSingle(addon: ProductAddon): boolean {
+    return addon.type === 'radiobutton' || addon.type === 'select';
+  }
+}

@@ -1,0 +1,48 @@
+import { Component, input } from '@angular/core';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { TimeAgoPipe } from '../../core/time-ago-pipe';
+import { ProductReview } from '../product';
+import { avatarAddress } from '../review-avatar';
+import { StarRating } from '../star-rating/star-rating';
+
+/** A product's reviews in the store's order: avatar, author, stars, age and the store's text. */
+@Component({
+  selector: 'app-review-list',
+  template: `
+    @for (review of reviews(); track $index) {
+      <ion-item class="review" lines="none">
+        <img class="avatar" slot="start" [src]="avatarOf(review)" alt="" />
+        <ion-label class="ion-text-wrap">
+          <h3>{{ review.author }} <app-star-rating [rating]="review.rating" /></h3>
+          <p class="date">{{ review.date | timeAgo }}</p>
+          <div class="content" [innerHTML]="review.content"></div>
+        </ion-label>
+      </ion-item>
+    }
+  `,
+  styles: `
+    .avatar {
+      width: 40px;
+      height: 40px;
+      border-radius: 50%;
+      align-self: flex-start;
+      margin-top: 10px;
+    }
+
+    .date {
+      font-size: 12px;
+    }
+
+    .content {
+      white-space: normal;
+    }
+  `,
+  imports: [IonItem, IonLabel, StarRating, TimeAgoPipe],
+})
+export class ReviewList {
+  readonly reviews = input.required<ProductReview[]>();
+
+  avatarOf(review: ProductReview): string {
+    return avatarAddress(review.avatar);
+  }
+}
