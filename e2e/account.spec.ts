@@ -14,7 +14,7 @@ function entry(page: Page, label: string): Locator {
 }
 
 function field(scope: Locator, name: string): Locator {
-  return scope.locator(`ion-input[formcontrolname="${name}"] input`);
+  return scope.locator(`ion-input input[name="${name}"]`);
 }
 
 /** The menu's labels, without the store's channels and pages that the start-up payload adds. */
@@ -172,9 +172,9 @@ test.describe('account', () => {
     await expect(reset.locator('ion-title')).toHaveText('Forgotten');
 
     const send = reset.locator('ion-button', { hasText: 'Send OTP' });
-    await reset.locator('ion-input[formcontrolname="email"] input').fill('jane.example.com');
+    await reset.locator('ion-input input[name="email"]').fill('jane.example.com');
     await expect(send).toHaveAttribute('disabled');
-    await reset.locator('ion-input[formcontrolname="email"] input').fill('jane@example.com');
+    await reset.locator('ion-input input[name="email"]').fill('jane@example.com');
     await send.click();
     await expect(reset.locator('p.success')).toHaveText(
       'We have sent a one-time password to jane@example.com.',
@@ -205,15 +205,13 @@ test.describe('account', () => {
     const login = await openLogin(page);
     await login.locator('ion-button', { hasText: 'Forgot Password?' }).click();
     const reset = page.locator('ion-modal app-forgotten');
-    await reset.locator('ion-input[formcontrolname="email"] input').fill('jane@example.com');
+    await reset.locator('ion-input input[name="email"]').fill('jane@example.com');
     await reset.locator('ion-button', { hasText: 'Send OTP' }).click();
     await field(reset, 'otp').fill('48213');
     await field(reset, 'password').fill('jane-new-2');
     await reset.locator('ion-button', { hasText: 'Reset Password' }).click();
     await expect(reset.locator('p.error')).toHaveText('The OTP is invalid or has expired.');
-    await expect(reset.locator('ion-input[formcontrolname="email"] input')).toHaveValue(
-      'jane@example.com',
-    );
+    await expect(reset.locator('ion-input input[name="email"]')).toHaveValue('jane@example.com');
   });
 
   test('the store’s channels and pages join the menu once the start-up payload is in', async ({

@@ -137,8 +137,8 @@ test.describe('checkout', () => {
     request,
   }) => {
     const { modal } = await continueWithoutGuestCheckout(page);
-    await modal.locator('ion-input[formcontrolname="username"] input').fill('jane');
-    await modal.locator('ion-input[formcontrolname="password"] input').fill('jane-demo-1');
+    await modal.locator('ion-input input[name="username"]').fill('jane');
+    await modal.locator('ion-input input[name="password"]').fill('jane-demo-1');
     await modal.locator('ion-button[type="submit"]').click();
 
     await expect(page).toHaveURL('/tabs/cart/address');

@@ -6,8 +6,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
-  IonItem,
   IonText,
   IonTitle,
   IonToolbar,
@@ -20,6 +18,7 @@ import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../../core/api-service';
 import { Settings } from '../../core/settings';
 import { closeModal } from '../close-modal';
+import { FormField, FormFields } from '../form-fields';
 
 /** The reply of "email-otp" and "reset-user-password". */
 export interface ResetStatus {
@@ -28,6 +27,21 @@ export interface ResetStatus {
   /** Plain text for the shopper. */
   message?: string;
 }
+
+const EMAIL_FIELDS: FormField[] = [
+  { name: 'email', type: 'email', autocomplete: 'email', placeholder: 'Email' },
+];
+
+const RESET_FIELDS: FormField[] = [
+  {
+    name: 'otp',
+    type: 'text',
+    inputmode: 'numeric',
+    autocomplete: 'one-time-code',
+    placeholder: 'OTP',
+  },
+  { name: 'password', type: 'password', autocomplete: 'new-password', placeholder: 'New Password' },
+];
 
 /** The password reset: a one-time code by e-mail, then a new password with that code. */
 @Component({
@@ -43,10 +57,9 @@ export interface ResetStatus {
     IonIcon,
     IonTitle,
     IonContent,
-    IonItem,
-    IonInput,
     IonText,
     TranslatePipe,
+    FormFields,
   ],
 })
 export class ForgottenPage {
@@ -60,6 +73,8 @@ export class ForgottenPage {
 
   status: ResetStatus = {};
   disableSubmit = false;
+  readonly emailFields = EMAIL_FIELDS;
+  readonly resetFields = RESET_FIELDS;
 
   readonly email = new FormGroup({
     email: new FormControl('', {

@@ -8,8 +8,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
-  IonItem,
   IonLabel,
   IonSegment,
   IonSegmentButton,
@@ -27,12 +25,62 @@ import { Settings } from '../../core/settings';
 import { UserRecord } from '../../home/keys-reply';
 import { closeModal } from '../close-modal';
 import { ErrorLines } from '../error-lines';
+import { FormField, FormFields } from '../form-fields';
 import { ForgottenPage } from '../forgotten/forgotten-page';
 import { PushForm, uploadPushIds } from '../push-ids-upload';
 import { UserErrors, registrationErrors, signInErrors } from '../user-errors';
 import { applyUserRoles } from '../user-roles';
 
 export type LoginSegment = 'login' | 'register';
+
+const LOGIN_FIELDS: FormField[] = [
+  {
+    name: 'username',
+    type: 'text',
+    autocomplete: 'username',
+    placeholder: 'Email/Username',
+    icon: 'person',
+  },
+  {
+    name: 'password',
+    type: 'password',
+    autocomplete: 'current-password',
+    placeholder: 'Password',
+    icon: 'eye',
+  },
+];
+
+const REGISTER_FIELDS: FormField[] = [
+  {
+    name: 'first_name',
+    type: 'text',
+    autocomplete: 'given-name',
+    placeholder: 'First Name',
+    icon: 'person',
+  },
+  {
+    name: 'last_name',
+    type: 'text',
+    autocomplete: 'family-name',
+    placeholder: 'Last Name',
+    icon: 'person',
+  },
+  { name: 'phone', type: 'text', autocomplete: 'tel', placeholder: 'Phone', icon: 'call' },
+  {
+    name: 'email',
+    type: 'email',
+    autocomplete: 'email',
+    placeholder: 'Email/Username',
+    icon: 'mail',
+  },
+  {
+    name: 'password',
+    type: 'password',
+    autocomplete: 'new-password',
+    placeholder: 'Password',
+    icon: 'eye',
+  },
+];
 
 /**
  * The sign-in modal with its registration segment. The store keeps the login in its cookies;
@@ -55,10 +103,9 @@ export type LoginSegment = 'login' | 'register';
     IonLabel,
     IonCard,
     IonCardContent,
-    IonItem,
-    IonInput,
     TranslatePipe,
     ErrorLines,
+    FormFields,
   ],
 })
 export class LoginPage {
@@ -77,6 +124,8 @@ export class LoginPage {
   errors?: UserErrors;
   errorsRegister?: UserErrors;
   pushForm: PushForm = {};
+  readonly loginFields = LOGIN_FIELDS;
+  readonly registerFields = REGISTER_FIELDS;
 
   readonly form = new FormGroup({
     username: new FormControl('', { nonNullable: true, validators: Validators.required }),

@@ -6,8 +6,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
-  IonItem,
   IonTitle,
   IonToolbar,
   NavController,
@@ -19,8 +17,17 @@ import { Settings } from '../../core/settings';
 import { UserRecord } from '../../home/keys-reply';
 import { ACCOUNT } from '../close-modal';
 import { ErrorLines } from '../error-lines';
+import { FormField, FormFields } from '../form-fields';
 import { PushForm, uploadPushIds } from '../push-ids-upload';
 import { UserErrors, registrationErrors } from '../user-errors';
+
+const FIELDS: FormField[] = [
+  { name: 'first_name', type: 'text', autocomplete: 'given-name', placeholder: 'First Name' },
+  { name: 'last_name', type: 'text', autocomplete: 'family-name', placeholder: 'Last Name' },
+  { name: 'phone', type: 'tel', autocomplete: 'tel', placeholder: 'Phone' },
+  { name: 'email', type: 'email', autocomplete: 'email', placeholder: 'Email' },
+  { name: 'password', type: 'password', autocomplete: 'new-password', placeholder: 'Password' },
+];
 
 /** Account creation as a screen of its own; the phone number is optional here. */
 @Component({
@@ -34,11 +41,10 @@ import { UserErrors, registrationErrors } from '../user-errors';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonItem,
-    IonInput,
     IonButton,
     TranslatePipe,
     ErrorLines,
+    FormFields,
   ],
 })
 export class RegisterPage {
@@ -52,6 +58,7 @@ export class RegisterPage {
   status: Partial<UserRecord> = {};
   disableSubmit = false;
   pushForm: PushForm = {};
+  readonly fields = FIELDS;
 
   readonly form = new FormGroup({
     first_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
