@@ -18,7 +18,7 @@ import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../../core/api-service';
 import { Settings } from '../../core/settings';
 import { closeModal } from '../close-modal';
-import { FormField, FormFields } from '../form-fields';
+import { FieldRow, FieldRows } from '../field-rows';
 
 /** The reply of "email-otp" and "reset-user-password". */
 export interface ResetStatus {
@@ -28,11 +28,11 @@ export interface ResetStatus {
   message?: string;
 }
 
-const EMAIL_FIELDS: FormField[] = [
+const EMAIL_FIELDS: FieldRow[] = [
   { name: 'email', type: 'email', autocomplete: 'email', placeholder: 'Email' },
 ];
 
-const RESET_FIELDS: FormField[] = [
+const RESET_FIELDS: FieldRow[] = [
   {
     name: 'otp',
     type: 'text',
@@ -59,7 +59,7 @@ const RESET_FIELDS: FormField[] = [
     IonContent,
     IonText,
     TranslatePipe,
-    FormFields,
+    FieldRows,
   ],
 })
 export class ForgottenPage {

@@ -25,7 +25,7 @@ import { Settings } from '../../core/settings';
 import { UserRecord } from '../../home/keys-reply';
 import { closeModal } from '../close-modal';
 import { ErrorLines } from '../error-lines';
-import { FormField, FormFields } from '../form-fields';
+import { FieldRow, FieldRows } from '../field-rows';
 import { ForgottenPage } from '../forgotten/forgotten-page';
 import { PushForm, uploadPushIds } from '../push-ids-upload';
 import { UserErrors, registrationErrors, signInErrors } from '../user-errors';
@@ -33,7 +33,7 @@ import { applyUserRoles } from '../user-roles';
 
 export type LoginSegment = 'login' | 'register';
 
-const LOGIN_FIELDS: FormField[] = [
+const LOGIN_FIELDS: FieldRow[] = [
   {
     name: 'username',
     type: 'text',
@@ -50,7 +50,7 @@ const LOGIN_FIELDS: FormField[] = [
   },
 ];
 
-const REGISTER_FIELDS: FormField[] = [
+const REGISTER_FIELDS: FieldRow[] = [
   {
     name: 'first_name',
     type: 'text',
@@ -105,7 +105,7 @@ const REGISTER_FIELDS: FormField[] = [
     IonCardContent,
     TranslatePipe,
     ErrorLines,
-    FormFields,
+    FieldRows,
   ],
 })
 export class LoginPage {

@@ -17,11 +17,11 @@ import { Settings } from '../../core/settings';
 import { UserRecord } from '../../home/keys-reply';
 import { ACCOUNT } from '../close-modal';
 import { ErrorLines } from '../error-lines';
-import { FormField, FormFields } from '../form-fields';
+import { FieldRow, FieldRows } from '../field-rows';
 import { PushForm, uploadPushIds } from '../push-ids-upload';
 import { UserErrors, registrationErrors } from '../user-errors';
 
-const FIELDS: FormField[] = [
+const FIELDS: FieldRow[] = [
   { name: 'first_name', type: 'text', autocomplete: 'given-name', placeholder: 'First Name' },
   { name: 'last_name', type: 'text', autocomplete: 'family-name', placeholder: 'Last Name' },
   { name: 'phone', type: 'tel', autocomplete: 'tel', placeholder: 'Phone' },
@@ -44,7 +44,7 @@ const FIELDS: FormField[] = [
     IonButton,
     TranslatePipe,
     ErrorLines,
-    FormFields,
+    FieldRows,
   ],
 })
 export class RegisterPage {

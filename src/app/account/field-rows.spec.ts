@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { FormField, FormFields } from './form-fields';
+import { FieldRow, FieldRows } from './field-rows';
 
-const FIELDS: FormField[] = [
+const FIELDS: FieldRow[] = [
   { name: 'first_name', type: 'text', autocomplete: 'given-name', placeholder: 'First Name' },
   { name: 'phone', type: 'tel', autocomplete: 'tel', placeholder: 'Phone', icon: 'call' },
 ];
@@ -14,13 +14,13 @@ const FIELDS: FormField[] = [
   template: `
     <form [formGroup]="form">
       @if (translated) {
-        <app-form-fields [fields]="fields" translated></app-form-fields>
+        <app-field-rows [fields]="fields" translated></app-field-rows>
       } @else {
-        <app-form-fields [fields]="fields"></app-form-fields>
+        <app-field-rows [fields]="fields"></app-field-rows>
       }
     </form>
   `,
-  imports: [ReactiveFormsModule, FormFields],
+  imports: [ReactiveFormsModule, FieldRows],
 })
 class HostForm {
   translated = false;
@@ -46,7 +46,7 @@ function render(translated: boolean) {
   return { host: fixture.componentInstance, fixture, inputs };
 }
 
-describe('FormFields', () => {
+describe('FieldRows', () => {
   it.each([
     ['translates the placeholders when asked', true, ['Nombre', 'Teléfono']],
     ['shows the placeholders as they stand otherwise', false, ['First Name', 'Phone']],

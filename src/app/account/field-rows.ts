@@ -5,7 +5,7 @@ import { IonIcon, IonInput, IonItem } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** One input of an account form, bound to the control of the same name. */
-export interface FormField {
+export interface FieldRow {
   name: string;
   type: TextFieldTypes;
   autocomplete: AutocompleteTypes;
@@ -20,7 +20,7 @@ export interface FormField {
  * enclosing form's, so its submit and validity stay with the screen that owns it.
  */
 @Component({
-  selector: 'app-form-fields',
+  selector: 'app-field-rows',
   template: `
     @for (field of fields(); track field.name) {
       <ion-item>
@@ -41,8 +41,8 @@ export interface FormField {
   imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, TranslatePipe],
   viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
 })
-export class FormFields {
-  readonly fields = input.required<readonly FormField[]>();
+export class FieldRows {
+  readonly fields = input.required<readonly FieldRow[]>();
   /** Whether the placeholders are translation keys; some screens show them as they stand. */
   readonly translated = input(false, { transform: booleanAttribute });
 }
