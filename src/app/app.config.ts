@@ -1,12 +1,18 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './core/app.routes';
 import { buildSettings } from './core/build-settings';
+import { firstValueFrom } from 'rxjs';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -20,5 +26,13 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'en',
       lang: buildSettings.language,
     }),
+    // Ionic's toggles, checkboxes and radios decide once whether they have a label: the first
+    // screen must not render before its texts are there. A dictionary that fails to load leaves
+    // the English keys, which are the texts themselves.
+    provideAppInitializer(() =>
+      firstValueFrom(inject(TranslateService).use(buildSettings.language)).catch((error) =>
+        console.error('Translations failed to load', error),
+      ),
+    ),
   ],
 };
