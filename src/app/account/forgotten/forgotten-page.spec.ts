@@ -25,6 +25,18 @@ function setUp() {
   return { page, http: TestBed.inject(HttpTestingController), dismiss };
 }
 
+/** The code sent, then Reset Password tapped with a code and a new password typed. */
+function resetAfterCode() {
+  const context = setUp();
+  const { page, http } = context;
+  page.email.setValue({ email: 'ana@example.com' });
+  page.forgotten();
+  http.expectOne(`${ACTION}email-otp`).flush({ status: true, message: 'Sent.' });
+  page.form.patchValue({ otp: '1111', password: 'x' });
+  page.resetPassword();
+  return context;
+}
+
 function sentForm(body: string): [string, string][] {
   return [...new URLSearchParams(body)].filter(([key]) => key !== 'lang' && key !== 'tandiko');
 }
@@ -77,12 +89,7 @@ describe('ForgottenPage', () => {
   });
 
   it('goes back to the first step on a refused code, the address still filled in', () => {
-    const { page, http } = setUp();
-    page.email.setValue({ email: 'ana@example.com' });
-    page.forgotten();
-    http.expectOne(`${ACTION}email-otp`).flush({ status: true, message: 'Sent.' });
-    page.form.patchValue({ otp: '1111', password: 'x' });
-    page.resetPassword();
+    const { page, http } = resetAfterCode();
     http
       .expectOne(`${ACTION}reset-user-password`)
       .flush({ status: false, message: 'The code is not valid.' });
@@ -91,12 +98,7 @@ describe('ForgottenPage', () => {
   });
 
   it('keeps the step and its message when a request fails', () => {
-    const { page, http } = setUp();
-    page.email.setValue({ email: 'ana@example.com' });
-    page.forgotten();
-    http.expectOne(`${ACTION}email-otp`).flush({ status: true, message: 'Sent.' });
-    page.form.patchValue({ otp: '1111', password: 'x' });
-    page.resetPassword();
+    const { page, http } = resetAfterCode();
     http.expectOne(`${ACTION}reset-user-password`).flush('', { status: 0, statusText: '' });
     expect(page.status).toEqual({ status: true, message: 'Sent.' });
     expect(page.disableSubmit).toBe(false);
