@@ -24,6 +24,7 @@ import { PushClient } from '../../core/native/push-client';
 import { Settings } from '../../core/settings';
 import { UserRecord } from '../../home/keys-reply';
 import { closeModal } from '../close-modal';
+import { CustomerRegistration } from '../customer-registration';
 import { ErrorLines } from '../error-lines';
 import { FieldRow, FieldRows } from '../field-rows';
 import { ForgottenPage } from '../forgotten/forgotten-page';
@@ -113,6 +114,7 @@ export class LoginPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly push = inject(PushClient);
+  private readonly registration = inject(CustomerRegistration);
   readonly settings = inject(Settings);
 
   /** The tab that opened the modal; nothing here depends on it. */
@@ -189,16 +191,13 @@ export class LoginPage {
     this.disableSubmit = true;
     const { first_name, last_name, email, phone, password } = this.formRegister.getRawValue();
     const fields = { first_name, last_name, email, phone, password };
-    this.api.postItem<UserRecord>('create-user', fields).subscribe({
+    this.registration.createUser(fields, this.pushForm).subscribe({
       next: (reply) => {
         this.status = reply;
         this.disableSubmit = false;
         if (reply.errors) {
           this.errorsRegister = registrationErrors(reply.errors);
         } else if (reply.data != null) {
-          // A new account has no seller or administrator role yet.
-          this.settings.customer.id = reply.ID;
-          uploadPushIds(this.push, this.api, this.pushForm);
           this.close(true);
         }
       },

@@ -11,14 +11,13 @@ import {
   NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ApiService } from '../../core/api-service';
-import { PushClient } from '../../core/native/push-client';
 import { Settings } from '../../core/settings';
 import { UserRecord } from '../../home/keys-reply';
 import { ACCOUNT } from '../close-modal';
+import { CustomerRegistration } from '../customer-registration';
 import { ErrorLines } from '../error-lines';
 import { FieldRow, FieldRows } from '../field-rows';
-import { PushForm, uploadPushIds } from '../push-ids-upload';
+import { PushForm } from '../push-ids-upload';
 import { UserErrors, registrationErrors } from '../user-errors';
 
 const FIELDS: FieldRow[] = [
@@ -48,9 +47,8 @@ const FIELDS: FieldRow[] = [
   ],
 })
 export class RegisterPage {
-  private readonly api = inject(ApiService);
   private readonly navCtrl = inject(NavController);
-  private readonly push = inject(PushClient);
+  private readonly registration = inject(CustomerRegistration);
   readonly settings = inject(Settings);
   readonly account = ACCOUNT;
 
@@ -75,15 +73,13 @@ export class RegisterPage {
     this.disableSubmit = true;
     const { first_name, last_name, phone, email, password } = this.form.getRawValue();
     const fields = { first_name, last_name, phone, email, password };
-    this.api.postItem<UserRecord>('create-user', fields).subscribe({
+    this.registration.createUser(fields, this.pushForm).subscribe({
       next: (reply) => {
         this.status = reply;
         this.disableSubmit = false;
         if (reply.errors) {
           this.errors = registrationErrors(reply.errors);
         } else if (reply.data != null) {
-          this.settings.customer.id = reply.ID;
-          uploadPushIds(this.push, this.api, this.pushForm);
           this.navCtrl.navigateBack(ACCOUNT);
         }
       },

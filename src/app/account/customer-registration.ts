@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, tap } from 'rxjs';
+import { ApiService } from '../core/api-service';
+import type { Fields } from '../core/form-fields';
+import { PushClient } from '../core/native/push-client';
+import { Settings } from '../core/settings';
+import { UserRecord } from '../home/keys-reply';
+import { PushForm, uploadPushIds } from './push-ids-upload';
+
+/** The fields of "create-user"; each registration form sends them in its own order. */
+export interface NewCustomer extends Fields {
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
+  password: string;
+}
+
+/** Account creation, shared by the sign-in modal's register segment and the register screen. */
+@Injectable({ providedIn: 'root' })
+export class CustomerRegistration {
+  private readonly api = inject(ApiService);
+  private readonly push = inject(PushClient);
+  private readonly settings = inject(Settings);
+
+  /**
+   * Posts the new customer. The store signs a created account in at once, so a reply with data
+   * records the customer's id and sends the device's push ids. A new account has no seller or
+   * administrator role yet, whatever capabilities the reply lists.
+   */
+  createUser(fields: NewCustomer, pushForm: PushForm): Observable<UserRecord> {
+    return this.api.postItem<UserRecord>('create-user', fields).pipe(
+      tap((reply) => {
+        if (!reply.errors && reply.data != null) {
+          this.settings.customer.id = reply.ID;
+          uploadPushIds(this.push, this.api, pushForm);
+        }
+      }),
+    );
+  }
+}
