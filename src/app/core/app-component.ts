@@ -45,7 +45,8 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.backButton = this.platform.backButton.subscribeWithPriority(0, () => this.goBack());
+    // Above the stacks' own back navigation (0), below open overlays (100), which close first.
+    this.backButton = this.platform.backButton.subscribeWithPriority(10, () => this.goBack());
   }
 
   ngOnDestroy(): void {
