@@ -247,12 +247,24 @@ test.describe('account', () => {
   test('the dark theme follows the system and the toggle', async ({ page }) => {
     await page.goto('/tabs/account');
     const html = page.locator('html');
+    const body = page.locator('body');
     const toggle = page.locator('#themeToggle');
     await expect(toggle).not.toHaveClass(/toggle-checked/);
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(html).toHaveClass(/ion-palette-dark/);
+    await expect(body).toHaveClass(/\bdark\b/);
     await expect(toggle).toHaveClass(/toggle-checked/);
     await toggle.click();
     await expect(html).not.toHaveClass(/ion-palette-dark/);
+    await expect(body).not.toHaveClass(/\bdark\b/);
+  });
+
+  test('every start is light, even when the system already prefers dark', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/tabs/account');
+    await expect(page.locator('#themeToggle')).toBeVisible();
+    await expect(page.locator('#themeToggle')).not.toHaveClass(/toggle-checked/);
+    await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
+    await expect(page.locator('body')).not.toHaveClass(/\bdark\b/);
   });
 });

@@ -17,13 +17,12 @@ import { AccountPage } from './account-page';
 const BASE = 'https://shop.example';
 const ACTION = `${BASE}/wp-admin/admin-ajax.php?action=tandiko-`;
 
-function setUp({ platforms = [] as string[], systemDark = false } = {}) {
+function setUp({ platforms = [] as string[] } = {}) {
   const share = new ShareDouble();
   const rating = new AppRatingDouble();
   const email = new EmailComposerDouble();
   const statusBar = new StatusBarDouble();
   const scheme = new ColorSchemeDouble();
-  scheme.dark = systemDark;
   const modal = {
     present: vi.fn(),
     onWillDismiss: vi.fn(async () => ({ data: { loggedIn: true } })),
@@ -69,10 +68,7 @@ const store = {
 };
 
 describe('AccountPage', () => {
-  afterEach(() => {
-    TestBed.inject(HttpTestingController).verify();
-    document.documentElement.classList.remove('ion-palette-dark');
-  });
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('signs out: forgets the customer at once, keeps the cart and tells the store', () => {
     const { page, http, settings } = setUp();
@@ -148,33 +144,42 @@ describe('AccountPage', () => {
 });
 
 describe('AccountPage dark theme', () => {
-  afterEach(() => document.documentElement.classList.remove('ion-palette-dark'));
+  afterEach(() => {
+    document.documentElement.classList.remove('ion-palette-dark');
+    document.body.classList.remove('dark');
+  });
 
-  const dark = () => document.documentElement.classList.contains('ion-palette-dark');
+  const dark = () => ({
+    body: document.body.classList.contains('dark'),
+    palette: document.documentElement.classList.contains('ion-palette-dark'),
+  });
 
-  it('switches the palette and the status bar with the toggle', () => {
+  it('switches the body class, the palette and the status bar with the toggle', () => {
     const { page, statusBar } = setUp();
     expect(page.darkTheme).toBe(false);
     page.themeChanged(true);
-    expect(dark()).toBe(true);
+    expect(dark()).toEqual({ body: true, palette: true });
     expect(statusBar.lightCalls).toEqual(['#121212']);
     page.themeChanged(false);
-    expect(dark()).toBe(false);
-    expect(statusBar.calls).toEqual(['#ffffff', '#ffffff']);
+    expect(dark()).toEqual({ body: false, palette: false });
+    expect(statusBar.calls).toEqual(['#ffffff']);
   });
 
-  it('starts from the system preference and follows its changes', () => {
-    const { page, scheme, statusBar } = setUp({ systemDark: true });
-    expect(page.darkTheme).toBe(true);
-    expect(dark()).toBe(true);
-    scheme.systemChanges.next(false);
+  it('starts light and follows only later changes of the system preference', () => {
+    const { page, scheme, statusBar } = setUp();
     expect(page.darkTheme).toBe(false);
-    expect(dark()).toBe(false);
+    expect(dark()).toEqual({ body: false, palette: false });
+    expect(statusBar.calls).toEqual([]);
     scheme.systemChanges.next(true);
     expect(page.darkTheme).toBe(true);
+    expect(dark()).toEqual({ body: true, palette: true });
+    scheme.systemChanges.next(false);
+    expect(page.darkTheme).toBe(false);
+    expect(dark()).toEqual({ body: false, palette: false });
+    scheme.systemChanges.next(true);
     expect(statusBar.lightCalls).toEqual(['#121212', '#121212']);
     page.ngOnDestroy();
     scheme.systemChanges.next(false);
-    expect(dark()).toBe(true);
+    expect(dark()).toEqual({ body: true, palette: true });
   });
 });

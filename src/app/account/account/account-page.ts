@@ -52,7 +52,9 @@ import {
   showsStoreSection,
 } from './account-menu';
 
-/** Ionic's dark palette applies while the document element has this class. */
+/** The body class that marks the dark theme. */
+const DARK_THEME = 'dark';
+/** Ionic's dark palette reads its class on the document element, beside the mode class. */
 const DARK_PALETTE = 'ion-palette-dark';
 
 /** The Account tab's menu: the customer's screens, the store's channels and pages, the theme. */
@@ -85,7 +87,8 @@ export class AccountPage implements OnDestroy {
   readonly settings = inject(Settings);
   readonly storeEntries = STORE_ENTRIES;
 
-  darkTheme: boolean;
+  /** The theme is not kept: every start is light, whatever the system preferred then. */
+  darkTheme = false;
   private readonly schemeChanges: Subscription;
 
   constructor() {
@@ -108,10 +111,7 @@ export class AccountPage implements OnDestroy {
       moon,
       addCircle,
     });
-    const scheme = inject(ColorScheme);
-    this.darkTheme = scheme.prefersDark();
-    this.applyTheme(this.darkTheme);
-    this.schemeChanges = scheme.changes.subscribe((dark) => this.themeChanged(dark));
+    this.schemeChanges = inject(ColorScheme).changes.subscribe((dark) => this.themeChanged(dark));
   }
 
   ngOnDestroy(): void {
@@ -207,6 +207,7 @@ export class AccountPage implements OnDestroy {
   }
 
   private applyTheme(dark: boolean): void {
+    document.body.classList.toggle(DARK_THEME, dark);
     document.documentElement.classList.toggle(DARK_PALETTE, dark);
     const statusBar = dark
       ? this.statusBar.setLight('#121212')

@@ -4,8 +4,6 @@ import { Observable, Subject } from 'rxjs';
 /** The system's light or dark colour-scheme preference. */
 @Injectable({ providedIn: 'root', useFactory: () => new MediaColorScheme() })
 export abstract class ColorScheme {
-  /** Whether the system prefers dark now. */
-  abstract prefersDark(): boolean;
   /** Each change of the preference: true for dark. */
   abstract readonly changes: Observable<boolean>;
 }
@@ -18,18 +16,9 @@ export class MediaColorScheme extends ColorScheme {
     this.query.addEventListener('change', listener);
     return () => this.query.removeEventListener('change', listener);
   });
-
-  prefersDark(): boolean {
-    return this.query.matches;
-  }
 }
 
 export class ColorSchemeDouble extends ColorScheme {
-  dark = false;
   readonly systemChanges = new Subject<boolean>();
   readonly changes = this.systemChanges.asObservable();
-
-  prefersDark(): boolean {
-    return this.dark;
-  }
 }
