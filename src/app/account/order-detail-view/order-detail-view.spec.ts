@@ -78,6 +78,15 @@ describe('OrderDetailView', () => {
     },
   );
 
+  it('shows the payment title as plain text in the summary and as HTML on the order screen', () => {
+    const summary = render(sampleOrder(), true);
+    expect(summary.text('.payment-method')).toEqual(['Cash on delivery']);
+    expect(summary.page.querySelector('.payment-method b')).toBeNull();
+    TestBed.resetTestingModule();
+    const orderScreen = render(sampleOrder(), false);
+    expect(orderScreen.page.querySelector('.payment-method b')?.textContent).toBe('delivery');
+  });
+
   it('shows every section on the order screen', () => {
     const { page, text } = render(sampleOrder({ shipping_lines: [] }), false);
     expect(page.querySelector('.shipping-address')).not.toBeNull();

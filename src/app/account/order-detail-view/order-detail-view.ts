@@ -3,6 +3,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonListHeader, IonNote } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EntriesPipe } from '../../core/entries-pipe';
+import { plainText } from '../../core/plain-text';
 import { Settings } from '../../core/settings';
 import { Order, OrderLineItem } from '../order';
 import { addressText } from './address-text';
@@ -38,6 +39,8 @@ export class OrderDetailView {
   readonly heading = computed(() => (this.summary() ? this.order().id : this.order().number));
   readonly billingText = computed(() => addressText(this.order().billing));
   readonly shippingText = computed(() => addressText(this.order().shipping));
+  /** The summary shows the gateway's title as plain text; the order screen renders its HTML. */
+  readonly paymentTitle = computed(() => plainText(this.order().payment_method_title));
 
   readonly showShipping = computed(() => {
     const { shipping } = this.order();
