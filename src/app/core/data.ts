@@ -33,6 +33,7 @@ export class Data {
       this.cart[line.variation_id ? line.variation_id : line.product_id] = quantity;
       this.count += quantity;
     }
+    console.log('Cart', this.cart);
   }
 }
 

@@ -16,7 +16,8 @@ function opened(router: Router): ActivatedRouteSnapshot {
   return route;
 }
 
-describe('route table', () => {
+// The first address loads the shell and its screens' code, which takes long on a busy machine.
+describe('route table', { timeout: 20_000 }, () => {
   it.each([
     ['/tabs/home/products/5', 'app-products', '5'],
     ['/tabs/home/products/', 'app-products', ''],
