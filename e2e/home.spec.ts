@@ -58,6 +58,46 @@ test.describe('home screen', () => {
     );
   });
 
+  test('keeps the chat button over the screen corner while the content scrolls', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const chat = page.locator('app-home ion-fab-button');
+    await expect(chat).toBeVisible();
+    const before = await chat.boundingBox();
+
+    const scrolled = await page.locator('app-home ion-content').evaluate(async (element) => {
+      const content = element as HTMLIonContentElement;
+      await content.scrollToPoint(0, 900, 0);
+      return (await content.getScrollElement()).scrollTop;
+    });
+    expect(scrolled).toBe(900);
+
+    const after = await chat.boundingBox();
+    expect(after).toEqual(before);
+    // Bottom end corner, above the tab bar.
+    expect(after!.x + after!.width).toBeGreaterThan(300);
+    expect(after!.y).toBeGreaterThan(600);
+    expect(after!.y + after!.height).toBeLessThan(844);
+  });
+
+  test('shows the placeholder picture for a product without pictures', async ({ page }) => {
+    await page.route(KEYS_ACTION, async (route) => {
+      const reply = await route.fetch();
+      const payload = await reply.json();
+      payload.recentProducts[0].images = [];
+      await route.fulfill({ response: reply, json: payload });
+    });
+    await openHome(page);
+
+    const picture = page.locator('app-home ion-row.latest app-product-card').first().locator('img');
+    await expect(picture).toHaveAttribute('src', 'assets/image/logo.png');
+    await picture.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  });
+
   test('shows the cached payload at once on the next start, before the fresh one arrives', async ({
     page,
   }) => {

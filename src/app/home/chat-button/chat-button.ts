@@ -5,12 +5,15 @@ import { addIcons } from 'ionicons';
 import { logoWhatsapp } from 'ionicons/icons';
 import { chatLink } from '../../core/chat-link';
 
-/** The floating click-to-chat button of a screen; without a number there is none. */
+/**
+ * The floating click-to-chat button of a screen, placed in its content's fixed slot; without a
+ * number there is none.
+ */
 @Component({
   selector: 'app-chat-button',
   template: `
     @if (link(); as address) {
-      <ion-fab vertical="bottom" horizontal="end" slot="fixed">
+      <ion-fab vertical="bottom" horizontal="end">
         <ion-fab-button
           size="small"
           color="whatsapp"
@@ -22,6 +25,14 @@ import { chatLink } from '../../core/chat-link';
           <ion-icon name="logo-whatsapp"></ion-icon>
         </ion-fab-button>
       </ion-fab>
+    }
+  `,
+  // In the content's fixed slot the host is the fab's frame: a point at the bottom end corner.
+  styles: `
+    :host {
+      position: absolute;
+      bottom: 0;
+      inset-inline-end: 0;
     }
   `,
   imports: [IonFab, IonFabButton, IonIcon, TranslatePipe],

@@ -27,7 +27,7 @@ import { discountPercent } from './discount-percent';
  */
 export type CardKind = 'home-strip' | 'block-grid' | 'latest' | 'list' | 'search' | 'product-strip';
 
-export const PLACEHOLDER_PICTURE = 'assets/image/placeholder.png';
+export const PLACEHOLDER_PICTURE = 'assets/image/logo.png';
 
 /**
  * One product in a strip or a grid. It keeps no state: the picture, heart, ribbon, badge, price and
