@@ -95,6 +95,21 @@ test.describe('product screen', () => {
     expect(asked.map((entry) => entry.form?.['product_id'])).toEqual(['107']);
   });
 
+  test('a product that does not arrive says so, and "Try again" brings it', async ({ page }) => {
+    let failures = 1;
+    await page.route(
+      (url) => url.searchParams.get('action') === 'tandiko-product',
+      (route) => (failures-- > 0 ? route.abort() : route.continue()),
+    );
+    await page.goto('/tabs/home');
+    await homeBlock(page, 'Shop by room').locator('button.banner').nth(2).click();
+    const screen = productScreen(page);
+    await expect(screen.locator('.load-failed p')).toHaveText('The product could not be loaded');
+    await screen.locator('.load-failed ion-button', { hasText: 'Try again' }).click();
+    await expect(screen.locator('h1.name')).toHaveText('Burr Coffee Grinder');
+    await expect(screen.locator('.load-failed')).toHaveCount(0);
+  });
+
   test('takes over the chosen variation, adds it, and steps its own cart line', async ({
     page,
     request,
