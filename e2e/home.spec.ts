@@ -20,7 +20,7 @@ test.describe('home screen', () => {
     await openHome(page);
     const home = page.locator('app-home');
 
-    await expect(home.locator('ion-title')).toHaveText('Tandiko Shop');
+    await expect(home.locator('ion-title')).toHaveText('Tessaro Solutions');
     await expect(home.locator('app-banner-slider swiper-slide')).toHaveCount(4);
     await expect(
       block(page, 'app-banner-block', 'Shop by room').locator('.scroll-row img'),
