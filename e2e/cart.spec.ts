@@ -19,11 +19,11 @@ test.describe('cart', () => {
     ]);
     await openCart(page);
     await expect(cartLine(page, BEANS)).toContainText('$17.28 x 1');
-    await expect(cartLine(page, MUG).locator('.quantity')).toHaveText('2');
+    await expect(cartLine(page, MUG).locator('.count')).toHaveText('2');
     await expect(cartTab(page).locator('ion-badge')).toHaveText('3');
 
     await cartLine(page, BEANS).locator('ion-button.plus').click();
-    await expect(cartLine(page, BEANS).locator('.quantity')).toHaveText('2');
+    await expect(cartLine(page, BEANS).locator('.count')).toHaveText('2');
     await expect(totalRow(page, 'Sub total')).toContainText('$68.00');
     const [step] = await storeRequests(request, 'update-cart-item-qty');
     expect(step.form).toMatchObject({ quantity: '2', update_cart: 'Update Cart' });

@@ -6,7 +6,6 @@ import {
   IonButton,
   IonButtons,
   IonChip,
-  IonCol,
   IonContent,
   IonHeader,
   IonIcon,
@@ -14,7 +13,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonRow,
   IonSpinner,
   IonText,
   IonTitle,
@@ -24,18 +22,11 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  chevronForward,
-  heart,
-  heartOutline,
-  person,
-  removeCircleOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
+import { chevronForward, heart, heartOutline, person, shareSocialOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api-service';
 import { AddToCartReply } from '../../core/cart-reply';
 import { Data } from '../../core/data';
+import { QuantityStepper } from '../../core/quantity-stepper/quantity-stepper';
 import { Fields } from '../../core/form-fields';
 import { InAppBrowserAdapter } from '../../core/native/in-app-browser';
 import { ShareAdapter } from '../../core/native/share';
@@ -92,8 +83,7 @@ const STORE_LIST_TABS = ['home', 'categories', 'search', 'vendor'];
     IonList,
     IonItem,
     IonInput,
-    IonRow,
-    IonCol,
+    QuantityStepper,
   ],
 })
 export class ProductPage implements OnDestroy {
@@ -128,12 +118,10 @@ export class ProductPage implements OnDestroy {
 
   constructor() {
     addIcons({
-      addCircleOutline,
       chevronForward,
       heart,
       heartOutline,
       person,
-      removeCircleOutline,
       shareSocialOutline,
     });
     this.quickCart.loadTexts();

@@ -23,11 +23,12 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, basketOutline, removeCircleOutline, trashOutline } from 'ionicons/icons';
+import { basketOutline, trashOutline } from 'ionicons/icons';
 import { LoginPage } from '../../account/login/login-page';
 import { ApiService } from '../../core/api-service';
 import { CartLine, CartLines, CartReply } from '../../core/cart-reply';
 import { Data } from '../../core/data';
+import { QuantityStepper } from '../../core/quantity-stepper/quantity-stepper';
 import { EntriesPipe } from '../../core/entries-pipe';
 import { plainText } from '../../core/plain-text';
 import { ProductData } from '../../core/product-data';
@@ -72,6 +73,7 @@ const CHECKOUT_ADDRESS = '/tabs/cart/address';
     IonNote,
     IonButton,
     IonInput,
+    QuantityStepper,
   ],
 })
 export class CartPage implements OnInit {
@@ -93,7 +95,7 @@ export class CartPage implements OnInit {
   readonly showsPoints = showsPoints;
 
   constructor() {
-    addIcons({ addCircleOutline, basketOutline, removeCircleOutline, trashOutline });
+    addIcons({ basketOutline, trashOutline });
   }
 
   ngOnInit(): void {

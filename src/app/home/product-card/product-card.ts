@@ -5,16 +5,15 @@ import {
   IonButton,
   IonCard,
   IonCardContent,
-  IonCol,
   IonIcon,
   IonRippleEffect,
-  IonRow,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, heart, heartOutline, removeCircleOutline } from 'ionicons/icons';
+import { heart, heartOutline } from 'ionicons/icons';
 import { Product } from '../../catalogue/product';
 import { Data } from '../../core/data';
+import { QuantityStepper } from '../../core/quantity-stepper/quantity-stepper';
 import { Settings } from '../../core/settings';
 import { discountPercent } from './discount-percent';
 
@@ -47,8 +46,7 @@ export const PLACEHOLDER_PICTURE = 'assets/image/logo.png';
     IonIcon,
     IonBadge,
     IonButton,
-    IonRow,
-    IonCol,
+    QuantityStepper,
   ],
 })
 export class ProductCard {
@@ -72,7 +70,7 @@ export class ProductCard {
   );
 
   constructor() {
-    addIcons({ heart, heartOutline, addCircleOutline, removeCircleOutline });
+    addIcons({ heart, heartOutline });
   }
 
   get count(): number {
