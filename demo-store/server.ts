@@ -3,16 +3,22 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { TLSSocket } from 'node:tls';
 import { fileURLToPath } from 'node:url';
 import { accountActions } from './actions/account';
+import { addressActions } from './actions/addresses';
 import { cartActions } from './actions/cart';
 import { checkoutActions } from './actions/checkout';
+import { currencyActions } from './actions/currency';
 import { catalogueActions } from './actions/catalogue';
 import { homeActions } from './actions/home';
 import { orderActions } from './actions/orders';
+import { pointsActions } from './actions/points';
+import { refundActions } from './actions/refunds';
+import { walletActions } from './actions/wallet';
 import { wishlistActions } from './actions/wishlist';
 import { storeLanguages } from './fixtures/store-settings';
 import { parsePairs, readBody } from './request-input';
 import { queryRecord, type LoggedRequest } from './request-log';
 import { restAddonRoutes } from './rest/addons';
+import { restCustomerRoutes } from './rest/customers';
 import { restPostRoutes } from './rest/posts';
 import { restProductRoutes } from './rest/products';
 import { answerRest } from './rest/router';
@@ -34,17 +40,24 @@ const modules: StoreModule[] = [
   cartActions,
   checkoutActions,
   orderActions,
+  refundActions,
+  pointsActions,
+  walletActions,
   wishlistActions,
   accountActions,
+  addressActions,
+  currencyActions,
   restProductRoutes,
   restAddonRoutes,
   restPostRoutes,
+  restCustomerRoutes,
 ];
 
 const pluginActions = new Map<string, Handler>();
 const siteActions = new Map<string, Handler>();
 const shopEndpoints = new Map<string, Handler>();
 const restRoutes = modules.flatMap((module) => module.rest ?? []);
+const loadedHooks = modules.flatMap((module) => Object.entries(module.loaded ?? {}));
 const pageRoutes = modules.flatMap((module) => module.pages ?? []);
 for (const module of modules) {
   for (const [name, handler] of Object.entries(module.plugin ?? {})) {
@@ -147,6 +160,13 @@ export function createStoreServer(): Server {
       session,
       store,
     };
+
+    for (const [field, hook] of loadedHooks) {
+      const page = method === 'POST' && field in form ? hook(request) : undefined;
+      if (page) {
+        return sendPage(response, page, cookie, false);
+      }
+    }
 
     if (path === '/wp-admin/admin-ajax.php') {
       const action = form['action'] ?? query.findLast(([name]) => name === 'action')?.[1] ?? '';

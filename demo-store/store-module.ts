@@ -92,4 +92,9 @@ export interface StoreModule {
   rest?: RestRoute[];
   /** Pages of the site, answered before the app's own addresses. */
   pages?: PageRoute[];
+  /**
+   * Form handlers that WordPress runs on its `wp_loaded` hook, before any other dispatch, for a
+   * POST that carries the named field: a page they return answers the request, else it goes on.
+   */
+  loaded?: Record<string, (request: StoreRequest) => SitePage | undefined>;
 }

@@ -1,3 +1,4 @@
+import { customerAddresses, type SavedAddresses } from './fixtures/customer-addresses';
 import { products } from './fixtures/products';
 import { users, type UserFixture } from './fixtures/users';
 import type { Session } from './session';
@@ -14,6 +15,8 @@ export interface StoreState {
   users: UserFixture[];
   /** The password-reset code last sent, by user id. */
   resetCodes: Map<number, string>;
+  /** The billing and shipping addresses each customer saved, by user id. */
+  addresses: Map<number, SavedAddresses>;
 }
 
 export function freshStoreState(): StoreState {
@@ -34,5 +37,11 @@ export function freshStoreState(): StoreState {
     wishlists: new Map(users.map((user) => [user.id, [...user.wishlist]])),
     users: users.map((user) => ({ ...user })),
     resetCodes: new Map(),
+    addresses: new Map(
+      Object.entries(customerAddresses).map(([id, saved]) => [
+        Number(id),
+        { billing: { ...saved.billing }, shipping: { ...saved.shipping } },
+      ]),
+    ),
   };
 }

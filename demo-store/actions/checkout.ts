@@ -18,7 +18,7 @@ export const checkoutActions: StoreModule = {
       notice: removeCoupon(request.session.cart, request.fields['coupon'] ?? ''),
     }),
     ajax_maybe_apply_discount: redeemAction,
-    get_checkout_form: (request) => checkoutForm(request.session, request.origin),
+    get_checkout_form: (request) => checkoutForm(request.store, request.session, request.origin),
     update_order_review: reviewAction,
   },
 };

@@ -16,6 +16,7 @@ import {
   uploadsUrl,
   type Shop,
 } from '../shop/catalogue';
+import { sessionCurrency } from '../shop/currency';
 import { isNear, nearFilter } from '../shop/location-filter';
 import { productRecord } from '../shop/product-record';
 import { userRecord } from '../shop/user-record';
@@ -47,7 +48,8 @@ function keys(request: StoreRequest): unknown {
     on_sale: records(newest.filter(onSale)),
     recentProducts: records(newest).slice(0, latestPageSize),
     categories: categories.map((category, index) => categoryRecord(category, index, request)),
-    settings: storeSettings,
+    // The multi-currency plugin answers with the session's currency in place of the store's.
+    settings: { ...storeSettings, currency: sessionCurrency(request.session).code },
     dimensions: storeDimensions,
     locale: language.locale,
     pages: storePages,

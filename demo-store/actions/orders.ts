@@ -3,6 +3,7 @@ import { checkoutNonce } from '../shop/checkout';
 import {
   checkoutProblems,
   createOrder,
+  customerOrders,
   errorNotices,
   keyedOrder,
   orderReceivedUrl,
@@ -10,7 +11,11 @@ import {
   sessionOrder,
   type DemoOrder,
 } from '../shop/orders';
+import { pageOf, positiveNumber } from '../shop/product-query';
 import { jsonError, type SitePage, type StoreModule, type StoreRequest } from '../store-module';
+
+/** Orders in a page of the customer's order list. */
+const ordersPageSize = 10;
 
 /** Gateways that need nothing more once the order is taken, with the status they leave it in. */
 const offlineGateways: Record<string, string> = {
@@ -22,10 +27,17 @@ const offlineGateways: Record<string, string> = {
 /**
  * Placing orders through WooCommerce's checkout endpoint, the card gateway's confirmation and
  * verification, the payment page of the redirecting gateway ("paypal", played by the store
- * itself), the plugin's "order" and "emptyCart".
+ * itself), the plugin's "orders", "order" and "emptyCart".
  */
 export const orderActions: StoreModule = {
   plugin: {
+    // The customer is the session's login, whatever `customer` the app sends.
+    orders: (request) =>
+      pageOf(
+        customerOrders(request.store, request.session),
+        positiveNumber(request.fields['page'], 1),
+        ordersPageSize,
+      ).map(orderRecord),
     order: (request) => {
       const order = sessionOrder(request.store, request.session, request.fields['id'] ?? '');
       return order ? orderRecord(order) : jsonError(404, 'Invalid order.');

@@ -10,6 +10,7 @@ import {
 import type { Session } from '../session';
 import type { StoreState } from '../store-state';
 import { couponDiscounts, redeemablePoints, type AppliedCoupon } from './coupons';
+import { converted, sessionCurrency } from './currency';
 
 /** An add-on the shopper chose, priced per unit. */
 export interface CartAddon {
@@ -27,6 +28,8 @@ export interface CartLine {
   variation: Record<string, string>;
   quantity: number;
   addons: CartAddon[];
+  /** A wallet top-up line: the amount it adds, which is also its price. */
+  topup?: number;
 }
 
 export interface Cart {
@@ -104,8 +107,14 @@ export function quantityInCart(cart: Cart, stockId: number): number {
   return quantity;
 }
 
+/** The wallet plugin's hidden product that carries every top-up through the cart. */
+export const walletTopupProduct = { id: 9001, name: 'Wallet Topup' };
+
 /** Price of one unit of a line before tax, add-ons included. */
 export function unitPrice(line: CartLine): number {
+  if (line.topup !== undefined) {
+    return line.topup;
+  }
   const item = line.variationId
     ? findVariation(line.variationId)?.variation
     : findProduct(line.productId);
@@ -126,20 +135,36 @@ export function cartNonce(session: Session): string {
     .slice(0, 10);
 }
 
-/** The plugin's reply with the session's cart. */
+/** Money in the session's currency, amount by amount. */
+function convertedAmounts<K extends string>(
+  amounts: Record<K, number>,
+  session: Session | undefined,
+): Record<K, number> {
+  const currency = sessionCurrency(session);
+  const entries = Object.entries<number>(amounts).map(([key, amount]) => [
+    key,
+    converted(amount, currency),
+  ]);
+  return Object.fromEntries(entries) as Record<K, number>;
+}
+
+/** The plugin's reply with the session's cart, its amounts in the session's currency. */
 export function cartReply(session: Session, shop: Shop): Record<string, unknown> {
   const totals = cartTotals(session.cart);
   const discounts = couponDiscounts(session.cart, totals.subtotal).byCode;
   const points = redeemablePoints(session.cart, session);
   return {
-    cart_contents: cartContents(session.cart, shop),
+    cart_contents: cartContents(session.cart, { ...shop, session }),
     cart_nonce: cartNonce(session),
-    cart_totals: totals,
-    coupon_discount_totals: Object.keys(discounts).length ? discounts : [],
+    cart_totals: convertedAmounts(totals, session),
+    coupon_discount_totals: Object.keys(discounts).length
+      ? convertedAmounts(discounts, session)
+      : [],
     points: {
       points,
-      discount_available: round(
+      discount_available: converted(
         Math.min(points / pointsPerDollarOff, totals.subtotal - totals.discount_total),
+        sessionCurrency(session),
       ),
     },
     purchase_point: Math.floor(totals.subtotal * pointsPerDollarSpent),
@@ -161,24 +186,30 @@ function lineRecord(line: CartLine, shop: Shop): Record<string, unknown> {
   const variation = line.variationId ? findVariation(line.variationId)?.variation : undefined;
   const unit = unitPrice(line);
   const subtotal = round(unit * line.quantity);
-  const tax = round(subtotal * salesTaxRate);
+  const tax = round(subtotal * lineTaxRate(line));
   const stockId = line.variationId || line.productId;
   const stock = stockOf(shop.store, stockId);
   const picture = variation?.image ?? product?.images[0] ?? 'woocommerce-placeholder.svg';
+  const amounts = convertedAmounts(
+    {
+      price: round(unit),
+      tax_price: round(unit * (1 + lineTaxRate(line))),
+      line_subtotal: subtotal,
+      line_subtotal_tax: tax,
+      line_total: subtotal,
+      line_tax: tax,
+    },
+    shop.session,
+  );
   return {
     key: line.key,
     product_id: line.productId,
     variation_id: line.variationId,
     variation: line.variation,
     quantity: line.quantity,
-    name: product?.name ?? '',
+    name: line.topup === undefined ? (product?.name ?? '') : walletTopupProduct.name,
     thumb: uploadsUrl(shop, picture),
-    price: round(unit),
-    tax_price: round(unit * (1 + salesTaxRate)),
-    line_subtotal: subtotal,
-    line_subtotal_tax: tax,
-    line_total: subtotal,
-    line_tax: tax,
+    ...amounts,
     addons: line.addons,
     manage_stock: stock !== undefined,
     stock_quantity: stock ?? null,
@@ -203,7 +234,7 @@ export function cartTotals(cart: Cart): {
   for (const line of cart.lines.values()) {
     const lineSubtotal = round(unitPrice(line) * line.quantity);
     subtotal += lineSubtotal;
-    tax += round(lineSubtotal * salesTaxRate);
+    tax += round(lineSubtotal * lineTaxRate(line));
   }
   subtotal = round(subtotal);
   tax = round(tax);
@@ -224,6 +255,11 @@ export function cartTotals(cart: Cart): {
     total_tax: contentsTax,
     total: round(subtotal - discount + contentsTax),
   };
+}
+
+/** Money put into the wallet is not a sale: a top-up carries no tax. */
+function lineTaxRate(line: CartLine): number {
+  return line.topup === undefined ? salesTaxRate : 0;
 }
 
 function round(amount: number): number {

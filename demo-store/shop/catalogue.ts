@@ -6,8 +6,11 @@ import { shopLocation, vendors, type GeoPoint, type VendorFixture } from '../fix
 import type { StoreRequest } from '../store-module';
 import type { StoreState } from '../store-state';
 
-/** What a record of the store needs besides its fixture: the address it is served from and the stock. */
-export type Shop = Pick<StoreRequest, 'origin' | 'store'>;
+/**
+ * What a record of the store needs besides its fixture: the address it is served from, the stock
+ * and, for prices, the session whose currency they show in.
+ */
+export type Shop = Pick<StoreRequest, 'origin' | 'store'> & Partial<Pick<StoreRequest, 'session'>>;
 
 export function uploadsUrl(shop: Shop, file: string): string {
   return `${shop.origin}/wp-content/uploads/${file}`;

@@ -88,7 +88,10 @@ describe('coupons', () => {
 
 describe('checkout form and order review', () => {
   test("the form carries the customer's saved address, the countries and the nonces", () => {
-    const form = checkoutForm(sessionWith(2), shop.origin) as Record<string, unknown> & {
+    const form = checkoutForm(shop.store, sessionWith(2), shop.origin) as Record<
+      string,
+      unknown
+    > & {
       countries: { value: string; regions: unknown[] }[];
       nonce: Record<string, string>;
     };

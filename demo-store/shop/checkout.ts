@@ -1,8 +1,8 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import { countries } from '../fixtures/countries';
-import { customerAddresses } from '../fixtures/customer-addresses';
 import { paymentGateways } from '../fixtures/payment-gateways';
 import type { Session } from '../session';
+import type { StoreState } from '../store-state';
 import { cartTotals } from './cart';
 import { shippingPackages, type ShippingPackageRecord } from './shipping';
 
@@ -43,6 +43,15 @@ function checkoutSession(session: Session): CheckoutSession {
 
 const nonceSalt = randomBytes(16);
 
+/** The countries the store sells to, with their states, as the plugin lists them for a form. */
+export function countryOptions(): Record<string, unknown>[] {
+  return countries.map((country) => ({
+    value: country.code,
+    label: country.name,
+    regions: Object.entries(country.states).map(([value, label]) => ({ value, label })),
+  }));
+}
+
 /** `wp_create_nonce(action)`: tied to the action, the user and the session. */
 export function checkoutNonce(session: Session, action: string): string {
   return createHmac('md5', nonceSalt)
@@ -56,8 +65,12 @@ export function checkoutNonce(session: Session, action: string): string {
  * last entered, else the customer's saved addresses), the countries with their states, and the
  * nonces of the review, the order post and the card payment.
  */
-export function checkoutForm(session: Session, origin: string): Record<string, unknown> {
-  const saved = session.userId === null ? undefined : customerAddresses[session.userId];
+export function checkoutForm(
+  store: StoreState,
+  session: Session,
+  origin: string,
+): Record<string, unknown> {
+  const saved = session.userId === null ? undefined : store.addresses.get(session.userId);
   const entered = checkoutSession(session).customer;
   const field = (section: 'billing' | 'shipping', key: string) =>
     entered[`${section}_${key}`] ?? saved?.[section][key] ?? '';
@@ -66,11 +79,7 @@ export function checkoutForm(session: Session, origin: string): Record<string, u
     ...Object.fromEntries(billingKeys.map((key) => [`billing_${key}`, field('billing', key)])),
     ...Object.fromEntries(shippingKeys.map((key) => [`shipping_${key}`, field('shipping', key)])),
     order_comments: '',
-    countries: countries.map((country) => ({
-      value: country.code,
-      label: country.name,
-      regions: Object.entries(country.states).map(([value, label]) => ({ value, label })),
-    })),
+    countries: countryOptions(),
     ship_to_different_address: false,
     nonce: {
       update_order_review_nonce: checkoutNonce(session, 'update-order-review'),

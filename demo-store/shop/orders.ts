@@ -1,9 +1,13 @@
 import { randomBytes } from 'node:crypto';
+import { fixtureOrders, type OrderFixture } from '../fixtures/orders';
 import { paymentGateways } from '../fixtures/payment-gateways';
+import { customerAddresses } from '../fixtures/customer-addresses';
+import { storeCurrencies } from '../fixtures/store-settings';
 import type { Session } from '../session';
 import type { StoreState } from '../store-state';
-import { cartTotals, unitPrice, type Cart } from './cart';
-import { findProduct } from './catalogue';
+import { cartTotals, salesTaxRate, unitPrice, type Cart } from './cart';
+import { activePrice, findProduct } from './catalogue';
+import { baseCurrency, converted } from './currency';
 import { billingKeys } from './checkout';
 import { shippingPackages } from './shipping';
 
@@ -24,8 +28,12 @@ export interface DemoOrder {
   id: number;
   /** The order key of its addresses: "wc_order_" and random letters. */
   key: string;
-  /** The session that placed it: only that session reads it. */
+  /** The session that placed it, which reads it; empty for an order placed before the demo. */
   sessionId: string;
+  /** The customer signed in when it was placed, who reads it in any session; null for a guest. */
+  customerId: number | null;
+  /** The currency of its amounts. */
+  currency: string;
   status: string;
   /** Store wall-clock time, "YYYY-MM-DDTHH:MM:SS", as the REST API sends `date_created`. */
   created: string;
@@ -49,20 +57,99 @@ const orderBooks = new WeakMap<StoreState, OrderBook>();
 function orderBook(store: StoreState): OrderBook {
   let book = orderBooks.get(store);
   if (!book) {
-    book = { nextId: 1201, orders: new Map() };
+    book = {
+      nextId: 1201,
+      orders: new Map(fixtureOrders.map((fixture) => [fixture.id, fixtureOrder(fixture)])),
+    };
     orderBooks.set(store, book);
   }
   return book;
 }
 
-/** The order with this id, when the session placed it. */
+/** A fixture order with its lines and totals worked out, in its own currency. */
+function fixtureOrder(fixture: OrderFixture): DemoOrder {
+  const currency = storeCurrencies.find((item) => item.code === fixture.currency) ?? baseCurrency;
+  const money = (amount: number) => converted(amount, currency);
+  const lines = fixture.items.map(([productId, quantity], index) => {
+    const product = findProduct(productId);
+    const unit = activePrice(product ?? {});
+    return {
+      id: index + 1,
+      name: product?.name ?? '',
+      product_id: productId,
+      variation_id: 0,
+      quantity,
+      price: money(unit),
+      subtotal: money(unit * quantity).toFixed(2),
+      total: money(unit * quantity).toFixed(2),
+      meta_data: [],
+    };
+  });
+  // Worked out in the store's currency, as the cart does, and shown in the order's.
+  const subtotal = fixture.items.reduce(
+    (sum, [productId, quantity]) => sum + activePrice(findProduct(productId) ?? {}) * quantity,
+    0,
+  );
+  const discount = fixture.discount ?? 0;
+  const tax = Math.round((subtotal - discount) * salesTaxRate * 100) / 100;
+  const shipping = fixture.shipping.cost;
+  const gateway = paymentGateways.find((item) => item.id === fixture.gateway);
+  const saved = customerAddresses[fixture.customerId];
+  return {
+    id: fixture.id,
+    key: `wc_order_demo${fixture.id}`,
+    sessionId: '',
+    customerId: fixture.customerId,
+    currency: currency.code,
+    status: fixture.status,
+    created: fixture.created,
+    paymentMethod: fixture.gateway,
+    paymentTitle: gateway?.title ?? '',
+    billing: { ...saved?.billing },
+    shipping: { ...saved?.shipping },
+    lineItems: lines,
+    shippingLines: [
+      {
+        method_id: 'flat_rate',
+        method_title: fixture.shipping.title,
+        total: money(shipping).toFixed(2),
+      },
+    ],
+    totals: {
+      shipping_total: money(shipping),
+      discount_total: money(discount),
+      total_tax: money(tax),
+      total: money(subtotal - discount + tax + shipping),
+    },
+  };
+}
+
+/** Whether the session may read the order: it placed it, or its customer did. */
+function readsOrder(session: Session, order: DemoOrder): boolean {
+  return (
+    order.sessionId === session.id ||
+    (session.userId !== null && order.customerId === session.userId)
+  );
+}
+
+/** The order with this id, when the session or its signed-in customer placed it. */
 export function sessionOrder(
   store: StoreState,
   session: Session,
   id: string,
 ): DemoOrder | undefined {
   const order = orderBook(store).orders.get(Number(id));
-  return order?.sessionId === session.id ? order : undefined;
+  return order && readsOrder(session, order) ? order : undefined;
+}
+
+/** The signed-in customer's orders, newest first; a guest has none. */
+export function customerOrders(store: StoreState, session: Session): DemoOrder[] {
+  if (session.userId === null) {
+    return [];
+  }
+  return [...orderBook(store).orders.values()]
+    .filter((order) => order.customerId === session.userId)
+    .sort((a, b) => (a.created === b.created ? b.id - a.id : a.created < b.created ? 1 : -1));
 }
 
 /** The order with this id and key, as the order pages find it. */
@@ -77,8 +164,8 @@ export function errorNotices(messages: string[]): string {
   return `<ul class="woocommerce-error" role="alert">${items}</ul>`;
 }
 
-/** What is wrong with the posted checkout, as WooCommerce's validation words it. */
-export function checkoutProblems(fields: Record<string, string>): string[] {
+/** What is wrong with a posted billing address, as WooCommerce's validation words it. */
+export function addressProblems(fields: Record<string, string>): string[] {
   const problems = requiredFields
     .filter(([name]) => !(fields[name] ?? '').trim())
     .map(([, label]) => `<strong>${label}</strong> is a required field.`);
@@ -86,6 +173,12 @@ export function checkoutProblems(fields: Record<string, string>): string[] {
   if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
     problems.push('<strong>Billing Email address</strong> is not a valid email address.');
   }
+  return problems;
+}
+
+/** What is wrong with the posted checkout, as WooCommerce's validation words it. */
+export function checkoutProblems(fields: Record<string, string>): string[] {
+  const problems = addressProblems(fields);
   if (!paymentGateways.some((gateway) => gateway.id === fields['payment_method'])) {
     problems.push('Invalid payment method.');
   }
@@ -131,6 +224,8 @@ export function createOrder(
     id: book.nextId++,
     key: `wc_order_${randomBytes(7).toString('base64url').replace(/[-_]/g, 'x')}`,
     sessionId: session.id,
+    customerId: session.userId,
+    currency: baseCurrency.code,
     status,
     created: new Date().toISOString().slice(0, 19),
     paymentMethod: gateway?.id ?? '',
@@ -183,7 +278,7 @@ export function orderRecord(order: DemoOrder): Record<string, unknown> {
     number: String(order.id),
     order_key: order.key,
     status: order.status,
-    currency: 'USD',
+    currency: order.currency,
     date_created: order.created,
     total: order.totals.total.toFixed(2),
     shipping_total: order.totals.shipping_total.toFixed(2),

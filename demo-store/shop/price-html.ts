@@ -1,16 +1,27 @@
+import { baseCurrency, converted, type StoreCurrencyFixture } from './currency';
+
 /** Money as WooCommerce shows it: two decimals. */
 export function money(amount: number): string {
   return amount.toFixed(2);
 }
 
-/** An amount as WooCommerce's `wc_price` renders it, in dollars. */
-export function priceHtml(amount: number): string {
-  return `<span class="woocommerce-Price-amount amount"><bdi><span class="woocommerce-Price-currencySymbol">&#36;</span>${money(amount)}</bdi></span>`;
+/**
+ * An amount of the store's own currency as WooCommerce's `wc_price` renders it in the shown
+ * currency: converted at its rate, with its symbol.
+ */
+export function priceHtml(amount: number, currency: StoreCurrencyFixture = baseCurrency): string {
+  return `<span class="woocommerce-Price-amount amount"><bdi><span class="woocommerce-Price-currencySymbol">${currency.symbol}</span>${money(converted(amount, currency))}</bdi></span>`;
 }
 
 /** The price range of a variable or grouped product; one price when both ends agree. */
-export function priceRangeHtml(from: number, to: number): string {
-  return from === to ? priceHtml(from) : `${priceHtml(from)} &ndash; ${priceHtml(to)}`;
+export function priceRangeHtml(
+  from: number,
+  to: number,
+  currency: StoreCurrencyFixture = baseCurrency,
+): string {
+  return from === to
+    ? priceHtml(from, currency)
+    : `${priceHtml(from, currency)} &ndash; ${priceHtml(to, currency)}`;
 }
 
 /**
@@ -20,13 +31,14 @@ export function priceRangeHtml(from: number, to: number): string {
 export function formattedPrices(
   regular: number,
   sale: number | undefined,
+  currency: StoreCurrencyFixture = baseCurrency,
 ): { formated_price: string; formated_sales_price: string } {
   if (sale === undefined) {
-    return { formated_price: priceHtml(regular), formated_sales_price: '' };
+    return { formated_price: priceHtml(regular, currency), formated_sales_price: '' };
   }
   return {
-    formated_price: `<del aria-hidden="true">${priceHtml(regular)}</del>`,
-    formated_sales_price: `<ins>${priceHtml(sale)}</ins>`,
+    formated_price: `<del aria-hidden="true">${priceHtml(regular, currency)}</del>`,
+    formated_sales_price: `<ins>${priceHtml(sale, currency)}</ins>`,
   };
 }
 

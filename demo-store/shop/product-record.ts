@@ -13,6 +13,7 @@ import {
   vendorOf,
   type Shop,
 } from './catalogue';
+import { converted, sessionCurrency, type StoreCurrencyFixture } from './currency';
 import { formattedPrices, priceRangeHtml } from './price-html';
 
 /** The companion plugin's product record, as every shopping screen of the app receives it. */
@@ -20,6 +21,7 @@ export function productRecord(product: ProductFixture, shop: Shop): Record<strin
   const vendor = vendorOf(product);
   const rating = productRating(product);
   const stock = stockOf(shop.store, product.id);
+  const currency = sessionCurrency(shop.session);
   return {
     id: product.id,
     name: product.name,
@@ -30,7 +32,7 @@ export function productRecord(product: ProductFixture, shop: Shop): Record<strin
     type: product.type,
     status: 'publish',
     featured: product.featured ?? false,
-    ...recordPrices(product),
+    ...recordPrices(product, currency),
     stock_status: productInStock(shop.store, product) ? 'instock' : 'outofstock',
     manage_stock: stock !== undefined,
     stock_quantity: stock ?? null,
@@ -56,7 +58,7 @@ export function productRecord(product: ProductFixture, shop: Shop): Record<strin
         options: attribute.options,
       })),
     availableVariations: (product.variations ?? []).map((variation) =>
-      availableVariation(product, variation, shop),
+      availableVariation(product, variation, shop, currency),
     ),
     grouped_products: product.groupedProducts ?? [],
     meta_data: metaData(product),
@@ -93,26 +95,31 @@ export function withUploads(html: string, shop: Shop): string {
 /**
  * Prices of the record. A simple or external product carries its own; a variable or grouped one
  * has no list or sale price of its own (as in WooCommerce) and shows the range of its items.
+ * Every price is in the session's currency.
  */
-function recordPrices(product: ProductFixture): Record<string, unknown> {
+function recordPrices(
+  product: ProductFixture,
+  currency: StoreCurrencyFixture,
+): Record<string, unknown> {
   if (product.type === 'variable' || product.type === 'grouped') {
     const { min, max } = priceSpan(product);
     return {
-      price: String(min),
+      price: String(converted(min, currency)),
       regular_price: '',
       sale_price: '',
       on_sale: false,
-      formated_price: priceRangeHtml(min, max),
+      formated_price: priceRangeHtml(min, max, currency),
       formated_sales_price: '',
     };
   }
   const regular = product.regularPrice ?? 0;
   return {
-    price: String(activePrice(product)),
-    regular_price: String(regular),
-    sale_price: product.salePrice === undefined ? '' : String(product.salePrice),
+    price: String(converted(activePrice(product), currency)),
+    regular_price: String(converted(regular, currency)),
+    sale_price:
+      product.salePrice === undefined ? '' : String(converted(product.salePrice, currency)),
     on_sale: product.salePrice !== undefined,
-    ...formattedPrices(regular, product.salePrice),
+    ...formattedPrices(regular, product.salePrice, currency),
   };
 }
 
@@ -120,15 +127,16 @@ function availableVariation(
   product: ProductFixture,
   variation: VariationFixture,
   shop: Shop,
+  currency: StoreCurrencyFixture,
 ): Record<string, unknown> {
   const stock = stockOf(shop.store, variation.id);
   const variationAttributes = (product.attributes ?? []).filter((attribute) => attribute.variation);
   return {
     variation_id: variation.id,
     sku: `${product.sku}-${variation.id}`,
-    display_price: activePrice(variation),
-    display_regular_price: variation.regularPrice,
-    ...formattedPrices(variation.regularPrice, variation.salePrice),
+    display_price: converted(activePrice(variation), currency),
+    display_regular_price: converted(variation.regularPrice, currency),
+    ...formattedPrices(variation.regularPrice, variation.salePrice, currency),
     is_in_stock: inStock(shop.store, variation.id),
     is_purchasable: true,
     min_qty: 1,
