@@ -25,7 +25,14 @@ export interface Order {
   /** A list, or a record keyed by line id. */
   shipping_lines?: OrderShippingLine[] | Record<string, OrderShippingLine>;
   line_items: OrderLineItem[];
+  /** The currency code of the amounts; records from older stores may lack it. */
+  currency?: string;
   [key: string]: unknown;
+}
+
+/** The code an order's amounts are shown in: its own, else the app's current one. */
+export function orderCurrency(order: Order, current: string): string {
+  return order.currency || current;
 }
 
 export interface OrderShippingLine {

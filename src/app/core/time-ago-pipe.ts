@@ -1,4 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { readStoreDate } from './store-date';
 
 /** Below `bound` seconds of age, the phrase is floor(age / `unit`) followed by `text`. */
 const STEPS: { bound: number; unit: number; text: string }[] = [
@@ -19,9 +20,8 @@ const STEPS: { bound: number; unit: number; text: string }[] = [
 @Pipe({ name: 'timeAgo' })
 export class TimeAgoPipe implements PipeTransform {
   transform(date: string | null | undefined): string {
-    // "2024-05-01 10:20:30" has no zone: with a "T" it is read as local time.
-    const moment = new Date(String(date ?? '').replace(/\s/, 'T')).getTime();
-    if (Number.isNaN(moment)) {
+    const moment = readStoreDate(date)?.getTime();
+    if (moment === undefined) {
       return '';
     }
     const seconds = Math.floor((Date.now() - moment) / 1000);

@@ -1,29 +1,8 @@
-import { FlashSaleCountdowns, parseSaleEnds, timeLeft } from './flash-sale-countdown';
+import { FlashSaleCountdowns, timeLeft } from './flash-sale-countdown';
 import { HomeBlock } from './keys-reply';
 
 const flashSale = (sale_ends: string) =>
   ({ block_type: 'flash_sale_block', style: 'scroll', sale_ends }) as HomeBlock;
-
-describe('parseSaleEnds', () => {
-  it.each([
-    ['2026-12-31 23:59:58', new Date(2026, 11, 31, 23, 59, 58)],
-    ['2026-03-01 08:05', new Date(2026, 2, 1, 8, 5, 0)],
-    ['2026-03-01T08:05:09', new Date(2026, 2, 1, 8, 5, 9)],
-  ])('reads "%s" as local time', (text, expected) => {
-    expect(parseSaleEnds(text)).toEqual(expected);
-  });
-
-  it.each([
-    '',
-    'tomorrow',
-    '31/12/2026 10:00:00',
-    '2026-13-01 10:00:00',
-    '2026-04-31 10:00:00',
-    '2026-12-31',
-  ])('gives no end for "%s"', (text) => {
-    expect(parseSaleEnds(text)).toBeNull();
-  });
-});
 
 describe('FlashSaleCountdowns', () => {
   const now = new Date(2026, 5, 1, 12, 0, 0);

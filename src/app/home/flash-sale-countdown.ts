@@ -1,34 +1,10 @@
+import { readStoreDate } from '../core/store-date';
 import { HomeBlock } from './keys-reply';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
 const SECOND = 1000;
-
-/** "YYYY-MM-DD HH:mm:ss", the store's form; the seconds may be left out. */
-const SALE_ENDS = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
-
-/**
- * The end of a flash sale in the device's local time, or null for a text in another form. Read
- * by hand: `Date` parses the blank-separated form on some engines and not on others.
- */
-export function parseSaleEnds(text: string | undefined): Date | null {
-  const parts = SALE_ENDS.exec(text?.trim() ?? '');
-  if (!parts) {
-    return null;
-  }
-  const [year, month, day, hours, minutes, seconds] = parts
-    .slice(1)
-    .map((part) => Number(part ?? 0));
-  const end = new Date(year, month - 1, day, hours, minutes, seconds);
-  // A month 13 or a day 31 of April would roll over into another date.
-  const sameFields =
-    end.getMonth() === month - 1 &&
-    end.getDate() === day &&
-    end.getHours() === hours &&
-    end.getMinutes() === minutes;
-  return sameFields ? end : null;
-}
 
 export interface TimeLeft {
   days: number;
@@ -60,7 +36,7 @@ export class FlashSaleCountdowns {
       if (block.block_type !== 'flash_sale_block') {
         continue;
       }
-      const end = parseSaleEnds(block.sale_ends);
+      const end = readStoreDate(block.sale_ends);
       if (!end) {
         block.hide = true;
         continue;

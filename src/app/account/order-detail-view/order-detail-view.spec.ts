@@ -1,10 +1,22 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { IonButton, IonItem, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Order } from '../order';
 import { sampleOrder } from '../sample-order';
 import { addressText } from './address-text';
 import { OrderDetailView } from './order-detail-view';
+
+@Component({
+  template: `<app-order-detail-view [order]="order">
+    <ion-button paymentEnd slot="end">Refund</ion-button>
+    <ion-item paymentBelow class="refund-form">Reason</ion-item>
+  </app-order-detail-view>`,
+  imports: [OrderDetailView, IonButton, IonItem],
+})
+class PaymentSlotsHost {
+  order = sampleOrder();
+}
 
 function render(order: Order, summary: boolean) {
   TestBed.configureTestingModule({
@@ -85,6 +97,24 @@ describe('OrderDetailView', () => {
     TestBed.resetTestingModule();
     const orderScreen = render(sampleOrder(), false);
     expect(orderScreen.page.querySelector('.payment-method b')?.textContent).toBe('delivery');
+  });
+
+  it('shows the amounts in the order’s own currency, and no date for a text it cannot read', () => {
+    const { text } = render(sampleOrder({ currency: 'EUR', date_created: 'soon' }), false);
+    expect(text('ion-item.total ion-note')).toEqual(['€26.50']);
+    expect(text('.order-date')).toEqual(['']);
+  });
+
+  it('puts the order screen’s controls at the payment row’s end and its form below the row', () => {
+    TestBed.configureTestingModule({
+      imports: [PaymentSlotsHost],
+      providers: [provideIonicAngular(), provideTranslateService()],
+    });
+    const fixture = TestBed.createComponent(PaymentSlotsHost);
+    fixture.detectChanges();
+    const payment: HTMLElement = fixture.nativeElement.querySelector('ion-item.payment-method');
+    expect(payment.querySelector('ion-button[slot="end"]')?.textContent).toBe('Refund');
+    expect(payment.nextElementSibling?.classList).toContain('refund-form');
   });
 
   it('shows every section on the order screen', () => {

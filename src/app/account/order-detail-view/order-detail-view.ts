@@ -1,16 +1,19 @@
-import { CurrencyPipe, DatePipe, UpperCasePipe } from '@angular/common';
+import { CurrencyPipe, UpperCasePipe } from '@angular/common';
 import { Component, computed, inject, input } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonListHeader, IonNote } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EntriesPipe } from '../../core/entries-pipe';
 import { plainText } from '../../core/plain-text';
 import { Settings } from '../../core/settings';
-import { Order, OrderLineItem } from '../order';
+import { StoreDatePipe } from '../../core/store-date-pipe';
+import { Order, OrderLineItem, orderCurrency } from '../order';
 import { addressText } from './address-text';
 
 /**
  * The sections of one order: header, date, addresses, shipping method, payment, items and
- * totals. The checkout's summary heads it with the order's id and leaves out what is empty.
+ * totals. The checkout's summary heads it with the order's id and leaves out what is empty. The
+ * order screen puts its refund control at the payment row's end (`paymentEnd`) and its refund
+ * form below that row (`paymentBelow`).
  */
 @Component({
   selector: 'app-order-detail-view',
@@ -18,7 +21,7 @@ import { addressText } from './address-text';
   styleUrl: './order-detail-view.scss',
   imports: [
     CurrencyPipe,
-    DatePipe,
+    StoreDatePipe,
     UpperCasePipe,
     TranslatePipe,
     EntriesPipe,
@@ -52,6 +55,11 @@ export class OrderDetailView {
     const lines = this.order().shipping_lines;
     return !this.summary() || (!!lines && (!Array.isArray(lines) || lines.length !== 0));
   });
+
+  /** Amounts show in the order's own currency: a dollar order keeps its dollars. */
+  get currency(): string {
+    return orderCurrency(this.order(), this.settings.currency);
+  }
 
   /** Name, each meta value, then the quantity: "Mug Blue  x 2 ". */
   itemText(item: OrderLineItem): string {

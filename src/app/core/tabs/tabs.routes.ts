@@ -11,6 +11,9 @@ const placeholder: Loader = () =>
 const productPage: Loader = () =>
   import('../../catalogue/product/product-page').then((m) => m.ProductPage);
 
+/** The order screen, for the customer's orders and the seller's. */
+const orderPage: Loader = () => import('../../account/order/order-page').then((m) => m.OrderPage);
+
 /** One address of a tab and the screen it opens, loaded when first opened. */
 function screen(path: string, element: string, loadComponent: Loader = placeholder): Route {
   // An address with ids: each screen reads its own, and an id may be empty.
@@ -103,7 +106,7 @@ export const tabsRoutes: Routes = [
           screen('post/:id', 'app-post'),
           screen('map', 'page-map'),
           screen('orders', 'app-orders'),
-          screen('orders/order/:id', 'app-order'),
+          screen('orders/order/:id', 'app-order', orderPage),
           screen('login', 'app-login', () =>
             import('../../account/login/login-page').then((m) => m.LoginPage),
           ),
@@ -117,7 +120,7 @@ export const tabsRoutes: Routes = [
           screen('blogs/blog/:id', 'app-blog'),
           screen('vendor-orders', 'app-order-list'),
           screen('vendor-orders/edit-order/:id', 'app-edit-order'),
-          screen('vendor-orders/view-order/:id', 'app-order'),
+          screen('vendor-orders/view-order/:id', 'app-order', orderPage),
           screen('vendor-products', 'app-product-list'),
           screen('vendor-products/edit-product/:id', 'app-edit-product'),
           screen(

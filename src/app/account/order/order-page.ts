@@ -1,0 +1,165 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ApiService } from '../../core/api-service';
+import { Settings } from '../../core/settings';
+import { Order } from '../order';
+import { OrderDetailView } from '../order-detail-view/order-detail-view';
+import { handedOrder } from './order-hand-over';
+import {
+  RefundControl,
+  RefundKeys,
+  RefundReply,
+  RefundRequest,
+  refundControl,
+  refundRequest,
+} from './refund';
+
+const REFUND_SUBMITTED = 'Refund request submitted!';
+const REFUND_UNABLE = 'Unable to submit the refund request';
+
+/**
+ * One order in full, for the customer and, from the seller's list, for the seller; with a
+ * request to refund the whole order while the store takes refunds.
+ */
+@Component({
+  selector: 'app-order',
+  templateUrl: './order-page.html',
+  styleUrl: './order-page.scss',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    OrderDetailView,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonItem,
+    IonInput,
+  ],
+})
+export class OrderPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  readonly settings = inject(Settings);
+
+  filter: { id?: string } = {};
+  order?: Order;
+  /** The order did not load: a message shows with a new attempt. */
+  loadFailed = false;
+  refundKeys: RefundKeys = {};
+  refund: Partial<RefundRequest> = {};
+  showRefund = false;
+  disableRefundButton = false;
+  refundResponse?: RefundReply;
+  lan: { refund?: string; unable?: string } = {};
+
+  ngOnInit(): void {
+    this.translate.get([REFUND_SUBMITTED, REFUND_UNABLE]).subscribe((texts) => {
+      this.lan = { refund: texts[REFUND_SUBMITTED], unable: texts[REFUND_UNABLE] };
+    });
+    this.filter.id = this.route.snapshot.paramMap.get('id') ?? '';
+    const handed = handedOrder(this.router);
+    if (handed) {
+      this.order = handed;
+    } else {
+      void this.getOrder();
+    }
+    this.refundKey();
+  }
+
+  get control(): RefundControl {
+    return this.order
+      ? refundControl(this.settings.settings.enable_refund, this.order.status)
+      : null;
+  }
+
+  refundKey(): void {
+    this.api.postItem<RefundKeys>('woo_refund_key').subscribe({
+      next: (keys) => (this.refundKeys = keys ?? {}),
+      error: (error: unknown) => console.error('The refund nonces did not load', error),
+    });
+  }
+
+  async getOrder(): Promise<void> {
+    this.loadFailed = false;
+    const loading = await this.loadingCtrl.create({
+      message: 'Loading...',
+      translucent: true,
+      animated: true,
+      backdropDismiss: true,
+    });
+    await loading.present();
+    this.api.postItem<Order | null>('order', { id: this.filter.id }).subscribe({
+      next: (order) => {
+        if (order) {
+          this.order = order;
+        } else {
+          this.loadFailed = true;
+        }
+        void loading.dismiss();
+      },
+      error: (error: unknown) => {
+        console.error('The order did not load', error);
+        this.loadFailed = true;
+        void loading.dismiss();
+      },
+    });
+  }
+
+  showField(): void {
+    this.showRefund = !this.showRefund;
+  }
+
+  requestRefund(): void {
+    if (!this.order) {
+      return;
+    }
+    this.disableRefundButton = true;
+    this.refund = refundRequest(
+      this.filter.id ?? '',
+      this.order,
+      this.refund.ywcars_form_reason,
+      this.refundKeys,
+    );
+    this.api.postItem<RefundReply>('woo_refund_key', { ...this.refund }).subscribe({
+      next: (reply) => {
+        this.refundResponse = reply;
+        this.disableRefundButton = false;
+        void this.presentToast((reply?.success ? this.lan.refund : this.lan.unable) ?? '');
+      },
+      error: (error: unknown) => {
+        console.error('The refund request failed', error);
+        this.disableRefundButton = false;
+        // Said as for a refusal: the store may not have taken it.
+        void this.presentToast(this.lan.unable ?? '');
+      },
+    });
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration: 2000 });
+    await toast.present();
+  }
+}
