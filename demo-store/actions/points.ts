@@ -1,6 +1,5 @@
 import { pointsLogs } from '../fixtures/points-history';
-import { pointsPerDollarOff } from '../shop/cart';
-import { pointsBalance } from '../shop/coupons';
+import { pointsBalance, pointsPerDollarOff } from '../shop/coupons';
 import { jsonError, type StoreModule } from '../store-module';
 
 /** The signed-in customer's reward points: the balance, its money value and the points log. */

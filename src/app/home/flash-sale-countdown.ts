@@ -1,5 +1,5 @@
+import { HomeBlock } from '../core/home-block';
 import { readStoreDate } from '../core/store-date';
-import { HomeBlock } from './keys-reply';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;

@@ -1,4 +1,4 @@
-import { StoreSwitch } from '../../home/keys-reply';
+import { StoreSwitch } from '../../core/store-settings';
 import { Amount, Order } from '../order';
 
 /** The refund control of the order's payment row, if any. */
