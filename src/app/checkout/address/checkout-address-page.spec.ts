@@ -102,10 +102,13 @@ describe('CheckoutAddressPage loading', () => {
   it('follows a picked country with its regions and asks for the state again', () => {
     const { page, checkoutData } = setUp();
     checkoutData.form = { countries: [GB, US], billing_country: 'GB', billing_state: 'Kent' };
-    page.countryChanged('billing', 'US');
+    // The country select writes the code, then asks for its regions.
+    checkoutData.form.billing_country = 'US';
+    page.getBillingRegion();
     expect(checkoutData.form).toMatchObject({ billing_country: 'US', billing_state: '' });
     expect(checkoutData.billingStates).toEqual(US);
-    page.countryChanged('shipping', 'FR');
+    checkoutData.form.shipping_country = 'FR';
+    page.getShippingRegion();
     expect(checkoutData.shippingStates).toBeUndefined();
   });
 });

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
@@ -7,14 +6,10 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
   IonItem,
   IonList,
   IonListHeader,
-  IonSelect,
-  IonSelectOption,
   IonSpinner,
-  IonText,
   IonTitle,
   IonToggle,
   IonToolbar,
@@ -26,43 +21,9 @@ import { CheckoutData } from '../../core/checkout-data';
 import { Settings } from '../../core/settings';
 import { CheckoutForm } from '../../core/checkout-form';
 import { findCountry } from '../../core/country-option';
+import { BILLING_FIELDS, SHIPPING_FIELDS } from '../../account/address-fields/address-fields';
+import { AddressSection } from '../../account/address-fields/address-section';
 import { addressError, copyBillingToShipping, shipsToDifferentAddress } from './address-validation';
-
-/** One text input of an address section. */
-interface AddressField {
-  /** Translation key of the label. */
-  label: string;
-  /** Appended to the translated label as it stands. */
-  suffix?: string;
-  key: string;
-  name: string;
-  type: 'text' | 'email';
-}
-
-/** The inputs of the billing address, in the form's order. */
-const BILLING_FIELDS: AddressField[] = [
-  { label: 'First Name', key: 'billing_first_name', name: 'firstname', type: 'text' },
-  { label: 'Last Name', key: 'billing_last_name', name: 'lastname', type: 'text' },
-  { label: 'Phone', key: 'billing_phone', name: 'telephone', type: 'text' },
-  { label: 'Company', key: 'billing_company', name: 'company', type: 'text' },
-  { label: 'Street Address', key: 'billing_address_1', name: 'street1', type: 'text' },
-  {
-    label: 'Street Address',
-    suffix: ' 2',
-    key: 'billing_address_2',
-    name: 'street2',
-    type: 'text',
-  },
-  { label: 'Email', key: 'billing_email', name: 'email', type: 'email' },
-  { label: 'City', key: 'billing_city', name: 'city', type: 'text' },
-  // Both postcodes are text: a number field would drop leading zeros and refuse letters.
-  { label: 'Postcode', key: 'billing_postcode', name: 'postcode', type: 'text' },
-];
-
-/** The shipping address asks for the same but the phone and the e-mail. */
-const SHIPPING_FIELDS: AddressField[] = BILLING_FIELDS.filter(
-  (field) => field.name !== 'telephone' && field.name !== 'email',
-).map((field) => ({ ...field, key: field.key.replace('billing_', 'shipping_') }));
 
 /** The first step of checkout: the billing and shipping addresses of the store's checkout form. */
 @Component({
@@ -71,7 +32,6 @@ const SHIPPING_FIELDS: AddressField[] = BILLING_FIELDS.filter(
   styleUrl: './checkout-address-page.scss',
   imports: [
     FormsModule,
-    NgTemplateOutlet,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -83,10 +43,7 @@ const SHIPPING_FIELDS: AddressField[] = BILLING_FIELDS.filter(
     IonList,
     IonListHeader,
     IonItem,
-    IonInput,
-    IonText,
-    IonSelect,
-    IonSelectOption,
+    AddressSection,
     IonToggle,
     IonButton,
   ],
@@ -134,17 +91,6 @@ export class CheckoutAddressPage implements OnInit {
   getShippingRegion(): void {
     this.checkoutData.shippingStates = findCountry(this.form.countries, this.form.shipping_country);
     this.form.shipping_state = '';
-  }
-
-  /** A country picked in a section: the section's states follow it and its state is chosen again. */
-  countryChanged(section: 'billing' | 'shipping', country: string): void {
-    if (section === 'billing') {
-      this.form.billing_country = country;
-      this.getBillingRegion();
-    } else {
-      this.form.shipping_country = country;
-      this.getShippingRegion();
-    }
   }
 
   continueCheckout(): void {

@@ -91,14 +91,22 @@ export const tabsRoutes: Routes = [
           screen('', 'app-account', () =>
             import('../../account/account/account-page').then((m) => m.AccountPage),
           ),
-          screen('address', 'app-address'),
-          screen('address/edit-address', 'app-edit-address'),
+          screen('address', 'app-address', () =>
+            import('../../account/address/address-page').then((m) => m.AddressPage),
+          ),
+          screen('address/edit-address', 'app-edit-address', () =>
+            import('../../account/edit-address/edit-address-page').then((m) => m.EditAddressPage),
+          ),
           screen('register', 'app-register', () =>
             import('../../account/register/register-page').then((m) => m.RegisterPage),
           ),
           screen('points', 'app-points'),
-          screen('setting', 'app-setting'),
-          screen('currencies', 'app-currencies'),
+          screen('setting', 'app-setting', () =>
+            import('../../account/setting/setting-page').then((m) => m.SettingPage),
+          ),
+          screen('currencies', 'app-currencies', () =>
+            import('../../account/currencies/currencies-page').then((m) => m.CurrenciesPage),
+          ),
           screen('wallet', 'app-wallet'),
           screen('wallet/cart', 'app-cart', () =>
             import('../../checkout/cart/cart-page').then((m) => m.CartPage),

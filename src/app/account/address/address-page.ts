@@ -1,0 +1,87 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ApiService } from '../../core/api-service';
+import { CustomerRecord } from '../../core/customer-record';
+import { Settings } from '../../core/settings';
+import { addressText } from '../order-detail-view/address-text';
+
+/**
+ * The address book: loads the signed-in customer's record from the store each time it opens, and
+ * leads to the editor, which edits that record.
+ */
+@Component({
+  selector: 'app-address',
+  templateUrl: './address-page.html',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonButton,
+  ],
+})
+export class AddressPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly navCtrl = inject(NavController);
+  readonly settings = inject(Settings);
+  readonly addressText = addressText;
+
+  /** The record did not load: a message shows with a new attempt. */
+  loadFailed = false;
+
+  ngOnInit(): void {
+    void this.getCustomer();
+  }
+
+  async getCustomer(): Promise<void> {
+    const id = this.settings.customer.id;
+    // Without an id the store would list every customer.
+    if (!id) {
+      return;
+    }
+    this.loadFailed = false;
+    const loading = await this.loadingCtrl.create({ message: 'Loading...', translucent: true });
+    await loading.present();
+    this.api.getItem<CustomerRecord>(`customers/${id}`).subscribe({
+      next: (customer) => {
+        // Only that customer's record, and only while they are still signed in.
+        if (customer?.id === id && this.settings.customer.id === id) {
+          this.settings.customer = customer;
+        }
+        void loading.dismiss();
+      },
+      error: (error: unknown) => {
+        console.error('The addresses did not load', error);
+        this.loadFailed = true;
+        void loading.dismiss();
+      },
+    });
+  }
+
+  editAddress(): void {
+    void this.navCtrl.navigateForward('/tabs/account/address/edit-address');
+  }
+}

@@ -1,0 +1,92 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { ApiService } from '../../core/api-service';
+import { Settings } from '../../core/settings';
+import { APP_UPDATE } from '../../home/home/home-controller';
+
+export const SWITCH_FAILED = 'The currency could not be changed. Please try again.';
+
+/**
+ * The currency screen: a row sets the currency the app formats its own amounts in at once;
+ * Apply asks the store's currency plugin to switch, then reloads the start-up payload, whose
+ * prices and currency then come as the store gives them.
+ */
+@Component({
+  selector: 'app-currencies',
+  templateUrl: './currencies-page.html',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonRadioGroup,
+    IonItem,
+    IonRadio,
+    IonButton,
+  ],
+})
+export class CurrenciesPage {
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  readonly settings = inject(Settings);
+
+  form: { action: string; currency?: string; force_switch: string } = {
+    action: 'wcml_switch_currency',
+    force_switch: '0',
+  };
+  /** The switch is on its way. */
+  switching = false;
+
+  applyCurrency(): void {
+    this.form = {
+      action: 'wcml_switch_currency',
+      currency: this.settings.currency,
+      force_switch: '0',
+    };
+    this.switching = true;
+    // The plugin answers an empty body: any success status is the switch.
+    this.api.ajaxSettle('/wp-admin/admin-ajax.php', { ...this.form }).subscribe({
+      next: () => {
+        this.switching = false;
+        // The home controller reloads the payload, as for a new language.
+        window.dispatchEvent(new CustomEvent(APP_UPDATE, { detail: true }));
+        void this.navCtrl.back();
+      },
+      error: (error: unknown) => {
+        console.error('The currency switch failed', error);
+        this.switching = false;
+        void this.presentToast(SWITCH_FAILED);
+      },
+    });
+  }
+
+  private async presentToast(key: string): Promise<void> {
+    const message: string = await firstValueFrom(this.translate.get(key));
+    const toast = await this.toastCtrl.create({ message, duration: 2000 });
+    await toast.present();
+  }
+}

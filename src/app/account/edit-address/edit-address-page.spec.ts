@@ -1,0 +1,133 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { ApiService } from '../../core/api-service';
+import { CountryOption } from '../../core/country-option';
+import { Settings } from '../../core/settings';
+import { EditAddressPage, SAVE_FAILED } from './edit-address-page';
+
+const GB: CountryOption = { value: 'GB', label: 'United Kingdom (UK)', regions: [] };
+const US: CountryOption = {
+  value: 'US',
+  label: 'United States (US)',
+  regions: [
+    { value: 'OR', label: 'Oregon' },
+    { value: 'NY', label: 'New York' },
+  ],
+};
+
+async function render(countries: () => Observable<unknown>) {
+  const saves: Record<string, unknown>[] = [];
+  let save: Subject<unknown> = new Subject();
+  const api = {
+    postItem: (action: string, fields: Record<string, unknown> = {}) => {
+      if (action === 'countries') {
+        return countries();
+      }
+      saves.push(fields);
+      save = new Subject();
+      return save;
+    },
+  };
+  const back = vi.fn(async () => undefined);
+  TestBed.configureTestingModule({
+    imports: [EditAddressPage],
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService(),
+      { provide: ApiService, useValue: api },
+      { provide: NavController, useValue: { back } },
+    ],
+  });
+  const settings = TestBed.inject(Settings);
+  settings.customer = {
+    id: 2,
+    billing: { first_name: 'Jane', country: 'US', state: 'OR', postcode: '02110' },
+    shipping: { first_name: 'Jane', country: 'GB', phone: '0118' },
+  };
+  const fixture = TestBed.createComponent(EditAddressPage);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  const page: HTMLElement = fixture.nativeElement;
+  const saveButton = () => page.querySelector<HTMLIonButtonElement>('.save ion-button');
+  const tapSave = () => {
+    saveButton()?.click();
+    fixture.detectChanges();
+  };
+  const settle = async (reply: unknown, fail = false) => {
+    if (fail) {
+      save.error(reply);
+    } else {
+      save.next(reply);
+    }
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  return { fixture, page, saves, tapSave, settle, saveButton, back, settings };
+}
+
+const selects = (page: HTMLElement) =>
+  [...page.querySelectorAll('ion-select')].map((select) => select.getAttribute('data-key'));
+
+describe('EditAddressPage', () => {
+  it('with one country shows no country choice and sends its code for both addresses', async () => {
+    const { page, saves, tapSave, settings } = await render(() => of([US]));
+    expect(selects(page)).toEqual(['billing_state', 'shipping_state']);
+    tapSave();
+    expect(saves[0]).toMatchObject({ billing_country: 'US', shipping_country: 'US' });
+    expect(settings.customer.shipping.country).toBe('GB');
+  });
+
+  it('with several countries chooses each address’s own, its regions when it has some', async () => {
+    const { page } = await render(() => of([GB, US]));
+    expect(selects(page)).toEqual(['billing_country', 'billing_state', 'shipping_country']);
+    expect(page.querySelector('ion-input[data-key="shipping_state"]')).not.toBeNull();
+  });
+
+  it('empties the state when another country is picked, with or without regions', async () => {
+    const { fixture, settings } = await render(() => of([GB, US]));
+    fixture.componentInstance.customer.billing.country = 'GB';
+    fixture.componentInstance.getBillingRegion();
+    expect(settings.customer.billing).toMatchObject({ country: 'GB', state: '' });
+    expect(fixture.componentInstance.billingStates).toBe(GB);
+  });
+
+  it('without a country list types both states and still saves the record’s values', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, saves, tapSave } = await render(() => throwError(() => 'down'));
+    expect(selects(page)).toEqual([]);
+    tapSave();
+    expect(saves[0]).toMatchObject({ billing_country: 'US', shipping_phone: '0118' });
+  });
+
+  it('locks Save while it runs and goes back once the store saved', async () => {
+    const { saves, tapSave, settle, saveButton, back } = await render(() => of([GB, US]));
+    tapSave();
+    expect(saveButton()?.disabled).toBe(true);
+    expect(saves[0]).toMatchObject({ billing_postcode: '02110', billing_state: 'OR' });
+    await settle({ success: true });
+    expect(back).toHaveBeenCalled();
+    expect(saveButton()?.disabled).toBe(false);
+  });
+
+  it.each([
+    [
+      'the store’s notice',
+      { success: false, data: { message: '<strong>Billing Phone</strong> is a required field.' } },
+      'Billing Phone is a required field.',
+    ],
+    ['a general message without one', undefined, SAVE_FAILED],
+  ])('after a refused save shows %s and keeps the form', async (_case, refusal, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, tapSave, settle, saveButton, back, settings } = await render(() => of([GB, US]));
+    settings.customer.billing.city = 'Salem';
+    tapSave();
+    await settle(refusal, true);
+    expect(page.querySelector('.error-message')?.textContent).toBe(text);
+    expect(back).not.toHaveBeenCalled();
+    expect(saveButton()?.disabled).toBe(false);
+    expect(settings.customer.billing.city).toBe('Salem');
+  });
+});
