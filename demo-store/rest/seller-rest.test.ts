@@ -32,7 +32,7 @@ function rest(
     json: options.json,
     fields: {},
     params: {},
-    session: resolveSession(store, undefined).session,
+    session: resolveSession(store.sessions, undefined).session,
     store,
   };
   const result = answerRest(routes, path, request, true);
@@ -46,7 +46,7 @@ function plugin(
   userId: number | null,
   fields: Record<string, string>,
 ) {
-  const { session } = resolveSession(store, undefined);
+  const { session } = resolveSession(store.sessions, undefined);
   session.userId = userId;
   const result = vendorActions.plugin?.[action]?.({
     method: 'POST',
