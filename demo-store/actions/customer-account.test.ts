@@ -54,18 +54,18 @@ describe("the customer's orders", () => {
     assert.equal(first.length, 10);
     assert.deepEqual(
       second.map((order) => order.id),
-      [1102, 1101],
+      [1090, 1089],
     );
     assert.deepEqual(third, []);
     assert.equal(first[0].id, 1112);
     assert.equal(new Set([...first, ...second].map((order) => order.status)).size, 7);
-    assert.equal((await jane.action('order', { id: '1109' })).body.currency, 'EUR');
-    // The total the refund tests ask back: 16 + 2 × 18, 8% tax and 5 for shipping.
-    assert.equal(first.find((order) => order.id === 1111)?.total, '61.16');
+    assert.equal((await jane.action('order', { id: '1091' })).body.currency, 'EUR');
+    // The total the refund tests ask back: 2 × 16 + 18 and 5 for shipping.
+    assert.equal(first.find((order) => order.id === 1112)?.total, '55.00');
 
     const guest = visitor();
     assert.deepEqual((await guest.action('orders', { page: '1', customer: '2' })).body, []);
-    assert.equal((await guest.action('order', { id: '1111' })).status, 404);
+    assert.equal((await guest.action('order', { id: '1112' })).status, 404);
   });
 });
 
@@ -78,10 +78,10 @@ describe('refund requests', () => {
     const keys = (await shopper.action('woo_refund_key')).body as Record<string, string>;
     const send = (changes: Record<string, string> = {}) =>
       shopper.action('woo_refund_key', {
-        ywcars_form_order_id: '1111',
+        ywcars_form_order_id: '1112',
         ywcars_form_whole_order: '1',
         ywcars_form_product_id: '',
-        ywcars_form_line_total: '61.16',
+        ywcars_form_line_total: '55.00',
         ywcars_form_reason: 'Arrived broken',
         action: 'ywcars_submit_request',
         security: keys['ywcars_submit_request'],
@@ -105,12 +105,12 @@ describe('refund requests', () => {
   for (const [fault, fields, signedIn, message] of [
     ['a wrong nonce', { security: 'abc' }, true, 'Security check failed.'],
     ["another's order", {}, false, 'This order was not found.'],
-    ['a refunded order', { ywcars_form_order_id: '1103' }, true, 'cannot be refunded'],
-    ['a cancelled order', { ywcars_form_order_id: '1105' }, true, 'cannot be refunded'],
-    ['a failed order', { ywcars_form_order_id: '1107' }, true, 'cannot be refunded'],
+    ['a refunded order', { ywcars_form_order_id: '1106' }, true, 'cannot be refunded'],
+    ['a cancelled order', { ywcars_form_order_id: '1093' }, true, 'cannot be refunded'],
+    ['a failed order', { ywcars_form_order_id: '1092' }, true, 'cannot be refunded'],
     ['no reason', { ywcars_form_reason: '  ' }, true, 'why you want a refund'],
     ['an amount that is not a number', { ywcars_form_line_total: 'all' }, true, 'not valid'],
-    ['an amount above the total', { ywcars_form_line_total: '61.17' }, true, 'not valid'],
+    ['an amount above the total', { ywcars_form_line_total: '55.01' }, true, 'not valid'],
   ] as const) {
     test(`refuses ${fault}`, async () => {
       const { reply } = await refund(fields, signedIn);

@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import { fixtureOrders, type OrderFixture } from '../fixtures/orders';
+import { orderFixtures, type OrderFixture } from '../fixtures/orders';
 import { paymentGateways } from '../fixtures/payment-gateways';
-import { customerAddresses } from '../fixtures/customer-addresses';
+import { products } from '../fixtures/products';
 import { storeCurrencies } from '../fixtures/store-settings';
 import type { Session } from '../session';
 import type { StoreState } from '../store-state';
-import { cartTotals, salesTaxRate, unitPrice } from './cart';
+import { cartTotals, unitPrice } from './cart';
 import type { Cart } from './cart-record';
 import { activePrice, findProduct } from './catalogue';
 import { baseCurrency, converted } from './currency';
@@ -31,11 +31,12 @@ export interface DemoOrder {
   key: string;
   /** The session that placed it, which reads it; empty for an order placed before the demo. */
   sessionId: string;
-  /** The customer signed in when it was placed, who reads it in any session; null for a guest. */
-  customerId: number | null;
+  /** The signed-in customer who placed it, who reads it in any session; 0 for a guest. */
+  customerId: number;
   /** The currency of its amounts. */
   currency: string;
   status: string;
+  customerNote: string;
   /** Store wall-clock time, "YYYY-MM-DDTHH:MM:SS", as the REST API sends `date_created`. */
   created: string;
   paymentMethod: string;
@@ -49,7 +50,11 @@ export interface DemoOrder {
 
 interface OrderBook {
   nextId: number;
+  /** Order items are numbered across all orders, as WooCommerce's order item table does. */
+  nextItemId: number;
   orders: Map<number, DemoOrder>;
+  /** A seller's fulfilment of an order item, in a product-vendors store; unfulfilled when absent. */
+  fulfilment: Map<number, 'fulfilled' | 'unfulfilled'>;
 }
 
 /** Orders live with the store's state, so a reset of the demo store forgets them. */
@@ -58,71 +63,35 @@ const orderBooks = new WeakMap<StoreState, OrderBook>();
 function orderBook(store: StoreState): OrderBook {
   let book = orderBooks.get(store);
   if (!book) {
-    book = {
-      nextId: 1201,
-      orders: new Map(fixtureOrders.map((fixture) => [fixture.id, fixtureOrder(fixture)])),
-    };
+    book = { nextId: 1201, nextItemId: 6001, orders: new Map(), fulfilment: new Map() };
+    for (const fixture of orderFixtures) {
+      book.orders.set(fixture.id, fixtureOrder(fixture));
+      for (const line of fixture.lines) {
+        if (line.fulfilled) {
+          book.fulfilment.set(line.itemId, 'fulfilled');
+        }
+      }
+    }
     orderBooks.set(store, book);
   }
   return book;
 }
 
-/** A fixture order with its lines and totals worked out, in its own currency. */
-function fixtureOrder(fixture: OrderFixture): DemoOrder {
-  const currency = storeCurrencies.find((item) => item.code === fixture.currency) ?? baseCurrency;
-  const money = (amount: number) => converted(amount, currency);
-  const lines = fixture.items.map(([productId, quantity], index) => {
-    const product = findProduct(productId);
-    const unit = activePrice(product ?? {});
-    return {
-      id: index + 1,
-      name: product?.name ?? '',
-      product_id: productId,
-      variation_id: 0,
-      quantity,
-      price: money(unit),
-      subtotal: money(unit * quantity).toFixed(2),
-      total: money(unit * quantity).toFixed(2),
-      meta_data: [],
-    };
-  });
-  // Worked out in the store's currency, as the cart does, and shown in the order's.
-  const subtotal = fixture.items.reduce(
-    (sum, [productId, quantity]) => sum + activePrice(findProduct(productId) ?? {}) * quantity,
-    0,
+/** Every order of the store, the newest first, as the REST API and the shop's back end list them. */
+export function allOrders(store: StoreState): DemoOrder[] {
+  return [...orderBook(store).orders.values()].sort((a, b) =>
+    a.created < b.created ? 1 : a.created > b.created ? -1 : b.id - a.id,
   );
-  const discount = fixture.discount ?? 0;
-  const tax = Math.round((subtotal - discount) * salesTaxRate * 100) / 100;
-  const shipping = fixture.shipping.cost;
-  const gateway = paymentGateways.find((item) => item.id === fixture.gateway);
-  const saved = customerAddresses[fixture.customerId];
-  return {
-    id: fixture.id,
-    key: `wc_order_demo${fixture.id}`,
-    sessionId: '',
-    customerId: fixture.customerId,
-    currency: currency.code,
-    status: fixture.status,
-    created: fixture.created,
-    paymentMethod: fixture.gateway,
-    paymentTitle: gateway?.title ?? '',
-    billing: { ...saved?.billing },
-    shipping: { ...saved?.shipping },
-    lineItems: lines,
-    shippingLines: [
-      {
-        method_id: 'flat_rate',
-        method_title: fixture.shipping.title,
-        total: money(shipping).toFixed(2),
-      },
-    ],
-    totals: {
-      shipping_total: money(shipping),
-      discount_total: money(discount),
-      total_tax: money(tax),
-      total: money(subtotal - discount + tax + shipping),
-    },
-  };
+}
+
+/** Any order of the store by its id; an id that is not a whole number names none. */
+export function findOrder(store: StoreState, id: string): DemoOrder | undefined {
+  return /^\d+$/.test(id) ? orderBook(store).orders.get(Number(id)) : undefined;
+}
+
+/** The fulfilment statuses of order items, by order item id. */
+export function fulfilment(store: StoreState): Map<number, 'fulfilled' | 'unfulfilled'> {
+  return orderBook(store).fulfilment;
 }
 
 /** Whether the session may read the order: it placed it, or its customer did. */
@@ -145,12 +114,9 @@ export function sessionOrder(
 
 /** The signed-in customer's orders, newest first; a guest has none. */
 export function customerOrders(store: StoreState, session: Session): DemoOrder[] {
-  if (session.userId === null) {
-    return [];
-  }
-  return [...orderBook(store).orders.values()]
-    .filter((order) => order.customerId === session.userId)
-    .sort((a, b) => (a.created === b.created ? b.id - a.id : a.created < b.created ? 1 : -1));
+  return session.userId === null
+    ? []
+    : allOrders(store).filter((order) => order.customerId === session.userId);
 }
 
 /** The order with this id and key, as the order pages find it. */
@@ -225,15 +191,16 @@ export function createOrder(
     id: book.nextId++,
     key: `wc_order_${randomBytes(7).toString('base64url').replace(/[-_]/g, 'x')}`,
     sessionId: session.id,
-    customerId: session.userId,
+    customerId: session.userId ?? 0,
     currency: baseCurrency.code,
     status,
+    customerNote: '',
     created: new Date().toISOString().slice(0, 19),
     paymentMethod: gateway?.id ?? '',
     paymentTitle: gateway?.title ?? '',
     billing,
     shipping,
-    lineItems: lineItems(session.cart),
+    lineItems: lineItems(book, session.cart),
     shippingLines: packages.flatMap((item) => {
       const rate = (item.shipping as Record<string, { id: string; label: string; cost: string }>)[
         item.chosen_method
@@ -251,12 +218,12 @@ export function createOrder(
   return order;
 }
 
-function lineItems(cart: Cart): Record<string, unknown>[] {
-  return [...cart.lines.values()].map((line, index) => {
+function lineItems(book: OrderBook, cart: Cart): Record<string, unknown>[] {
+  return [...cart.lines.values()].map((line) => {
     const unit = unitPrice(line);
     const total = Math.round(unit * line.quantity * 100) / 100;
     return {
-      id: index + 1,
+      id: book.nextItemId++,
       name: findProduct(line.productId)?.name ?? '',
       product_id: line.productId,
       variation_id: line.variationId,
@@ -270,6 +237,66 @@ function lineItems(cart: Cart): Record<string, unknown>[] {
       ],
     };
   });
+}
+
+/**
+ * A fixture order, priced from the fixtures' catalogue, whatever sellers have changed since, in
+ * the currency the customer paid in.
+ */
+function fixtureOrder(fixture: OrderFixture): DemoOrder {
+  const currency = storeCurrencies.find((item) => item.code === fixture.currency) ?? baseCurrency;
+  const money = (amount: number) => converted(amount, currency);
+  const lineItems = fixture.lines.map((line) => {
+    const product = products.find((item) => item.id === line.productId);
+    const variation = product?.variations?.find((item) => item.id === line.variationId);
+    const unit = money(activePrice(variation ?? product ?? {}));
+    const total = money(activePrice(variation ?? product ?? {}) * line.quantity).toFixed(2);
+    return {
+      id: line.itemId,
+      name: product?.name ?? '',
+      product_id: line.productId,
+      variation_id: line.variationId ?? 0,
+      quantity: line.quantity,
+      price: unit,
+      subtotal: total,
+      total,
+      meta_data: Object.entries(variation?.attributes ?? {})
+        .filter(([, value]) => value !== '')
+        .map(([key, value], id) => ({ id, key, value })),
+    };
+  });
+  const itemsTotal = lineItems.reduce((sum, item) => sum + Number(item.total), 0);
+  const gateway = paymentGateways.find((item) => item.id === fixture.paymentMethod);
+  return {
+    id: fixture.id,
+    key: `wc_order_demo${fixture.id}`,
+    sessionId: '',
+    customerId: fixture.customerId,
+    currency: currency.code,
+    status: fixture.status,
+    customerNote: fixture.note,
+    created: fixture.created,
+    paymentMethod: fixture.paymentMethod,
+    paymentTitle: gateway?.title ?? '',
+    billing: { ...fixture.billing },
+    shipping: Object.fromEntries(billingKeys.slice(0, 9).map((key) => [key, fixture.billing[key]])),
+    lineItems,
+    shippingLines: fixture.shippingTotal
+      ? [
+          {
+            method_id: 'flat_rate',
+            method_title: 'Flat rate',
+            total: money(fixture.shippingTotal).toFixed(2),
+          },
+        ]
+      : [{ method_id: 'free_shipping', method_title: 'Free shipping', total: '0.00' }],
+    totals: {
+      shipping_total: money(fixture.shippingTotal),
+      discount_total: 0,
+      total_tax: 0,
+      total: Math.round((itemsTotal + money(fixture.shippingTotal)) * 100) / 100,
+    },
+  };
 }
 
 /** The order as the store REST API and the plugin's "order" action send it. */
@@ -287,7 +314,8 @@ export function orderRecord(order: DemoOrder): Record<string, unknown> {
     total_tax: order.totals.total_tax.toFixed(2),
     payment_method: order.paymentMethod,
     payment_method_title: order.paymentTitle,
-    customer_note: '',
+    customer_id: order.customerId,
+    customer_note: order.customerNote,
     billing: order.billing,
     shipping: order.shipping,
     line_items: order.lineItems,
