@@ -19,7 +19,7 @@ const US: CountryOption = {
 
 async function render(countries: () => Observable<unknown>) {
   const saves: Record<string, unknown>[] = [];
-  let save: Subject<unknown> = new Subject();
+  let save = new Subject<unknown>();
   const api = {
     postItem: (action: string, fields: Record<string, unknown> = {}) => {
       if (action === 'countries') {
