@@ -106,14 +106,18 @@ export const tabsRoutes: Routes = [
           screen('register', 'app-register', () =>
             import('../../account/register/register-page').then((m) => m.RegisterPage),
           ),
-          screen('points', 'app-points'),
+          screen('points', 'app-points', () =>
+            import('../../account/points/points-page').then((m) => m.PointsPage),
+          ),
           screen('setting', 'app-setting', () =>
             import('../../account/setting/setting-page').then((m) => m.SettingPage),
           ),
           screen('currencies', 'app-currencies', () =>
             import('../../account/currencies/currencies-page').then((m) => m.CurrenciesPage),
           ),
-          screen('wallet', 'app-wallet'),
+          screen('wallet', 'app-wallet', () =>
+            import('../../account/wallet/wallet-page').then((m) => m.WalletPage),
+          ),
           screen('wallet/cart', 'app-cart', () =>
             import('../../checkout/cart/cart-page').then((m) => m.CartPage),
           ),
@@ -127,7 +131,9 @@ export const tabsRoutes: Routes = [
           screen('login/forgotten', 'app-forgotten', () =>
             import('../../account/forgotten/forgotten-page').then((m) => m.ForgottenPage),
           ),
-          screen('wishlist', 'app-wishlist'),
+          screen('wishlist', 'app-wishlist', () =>
+            import('../../account/wishlist/wishlist-page').then((m) => m.WishlistPage),
+          ),
           screen('wishlist/product/:id', 'app-product', productPage),
           screen('wishlist/product/:id/review/:id', 'app-review'),
           screen('blogs', 'app-blogs'),

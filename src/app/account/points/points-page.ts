@@ -1,0 +1,76 @@
+import { CurrencyPipe } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ApiService } from '../../core/api-service';
+import { Settings } from '../../core/settings';
+import { StoreDatePipe } from '../../core/store-date-pipe';
+import { PointsHistory, PointsSummary, pointsSummary } from './points-summary';
+
+/**
+ * The customer's reward points: the count with its money value, and the history of points
+ * earned and spent. The count it loads becomes the points figure the other screens read.
+ */
+@Component({
+  selector: 'app-points',
+  templateUrl: './points-page.html',
+  styleUrl: './points-page.scss',
+  imports: [
+    CurrencyPipe,
+    TranslatePipe,
+    StoreDatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonButton,
+  ],
+})
+export class PointsPage implements OnInit {
+  private readonly api = inject(ApiService);
+  readonly settings = inject(Settings);
+
+  points: PointsHistory = { items: [] };
+  /** The reply's summary row, once it came. */
+  summary?: PointsSummary;
+  loadFailed = false;
+
+  ngOnInit(): void {
+    this.getPoints();
+  }
+
+  getPoints(): void {
+    this.loadFailed = false;
+    this.api.postItem<PointsHistory>('getPointsHistory').subscribe({
+      next: (history) => {
+        this.points = history ?? {};
+        this.summary = pointsSummary(this.points);
+        this.settings.reward = this.points.points;
+      },
+      error: (error: unknown) => {
+        console.error('The points did not load', error);
+        this.loadFailed = true;
+      },
+    });
+  }
+}

@@ -1,0 +1,121 @@
+import { CurrencyPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  ToastController,
+  ViewWillEnter,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { heartOutline, trash } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { ApiService } from '../../core/api-service';
+import { EmptyNotice } from '../../core/empty-notice/empty-notice';
+import { plainText } from '../../core/plain-text';
+import { Product } from '../../core/product';
+import { ProductData } from '../../core/product-data';
+import { Settings } from '../../core/settings';
+import { wishlistPrices } from './wishlist-prices';
+
+export const REMOVE_FAILED = 'The item could not be removed. Please try again.';
+
+/**
+ * The signed-in customer's wishlist as the store keeps it, loaded each time the screen is
+ * entered. It leaves the hearts' map in `Settings` alone.
+ */
+@Component({
+  selector: 'app-wishlist',
+  templateUrl: './wishlist-page.html',
+  styleUrl: './wishlist-page.scss',
+  imports: [
+    CurrencyPipe,
+    TranslatePipe,
+    EmptyNotice,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    IonButton,
+    IonIcon,
+  ],
+})
+export class WishlistPage implements ViewWillEnter {
+  private readonly api = inject(ApiService);
+  private readonly productData = inject(ProductData);
+  private readonly navCtrl = inject(NavController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  readonly settings = inject(Settings);
+  readonly plainText = plainText;
+  readonly prices = wishlistPrices;
+
+  /** The rows of the last reply; null or false when the store answered without a list. */
+  wishlist: Product[] | null | false = [];
+  loadFailed = false;
+
+  constructor() {
+    addIcons({ heartOutline, trash });
+  }
+
+  ionViewWillEnter(): void {
+    if (this.settings.customer.id) {
+      this.getWishlist();
+    }
+  }
+
+  getWishlist(): void {
+    this.loadFailed = false;
+    this.api.postItem<Product[] | null>('get_wishlist').subscribe({
+      next: (products) => {
+        this.wishlist = products;
+        // A list is what the store keeps; no list is a reply that cannot be shown.
+        this.loadFailed = !Array.isArray(products);
+      },
+      error: (error: unknown) => {
+        console.error('The wishlist did not load', error);
+        this.loadFailed = true;
+      },
+    });
+  }
+
+  removeFromWishlist(id: number): void {
+    this.api.postItem<Product[]>('remove_wishlist', { product_id: id }).subscribe({
+      next: (products) => (this.wishlist = products),
+      error: (error: unknown) => {
+        console.error('Removing from the wishlist failed', error);
+        void this.presentToast(REMOVE_FAILED);
+      },
+    });
+  }
+
+  getProduct(product: Product): void {
+    this.productData.product = product;
+    void this.navCtrl.navigateForward(`/tabs/account/wishlist/product/${product.id}`);
+  }
+
+  private async presentToast(key: string): Promise<void> {
+    const message: string = await firstValueFrom(this.translate.get(key));
+    const toast = await this.toastCtrl.create({ message, duration: 2000 });
+    await toast.present();
+  }
+}
