@@ -135,7 +135,6 @@ export class HomeController implements OnDestroy {
       const { data } = await modal.onWillDismiss<LocationDismissal>();
       if (data?.update) {
         this.loading = true;
-        this.latest.filter.page = 1;
         this.getBlocks();
         this.storeLocation(this.api.userLocation);
       }
@@ -145,7 +144,6 @@ export class HomeController implements OnDestroy {
   }
 
   doRefresh(event: RefresherCustomEvent): void {
-    this.latest.filter.page = 1;
     this.getBlocks();
     setTimeout(() => event.target.complete(), 2000);
   }
