@@ -17,6 +17,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { CustomerRecord } from '../../core/customer-record';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { addressText } from '../order-detail-view/address-text';
 
@@ -28,6 +29,7 @@ import { addressText } from '../order-detail-view/address-text';
   selector: 'app-address',
   templateUrl: './address-page.html',
   imports: [
+    LoadFailed,
     TranslatePipe,
     IonHeader,
     IonToolbar,

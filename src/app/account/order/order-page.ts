@@ -16,10 +16,12 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { Order } from '../order';
 import { OrderDetailView } from '../order-detail-view/order-detail-view';
 import { handedOrder } from './order-hand-over';
+import { loadOrder } from './order-load';
 import {
   RefundControl,
   RefundKeys,
@@ -41,6 +43,7 @@ const REFUND_UNABLE = 'Unable to submit the refund request';
   templateUrl: './order-page.html',
   styleUrl: './order-page.scss',
   imports: [
+    LoadFailed,
     FormsModule,
     TranslatePipe,
     OrderDetailView,
@@ -104,28 +107,9 @@ export class OrderPage implements OnInit {
 
   async getOrder(): Promise<void> {
     this.loadFailed = false;
-    const loading = await this.loadingCtrl.create({
-      message: 'Loading...',
-      translucent: true,
-      animated: true,
-      backdropDismiss: true,
-    });
-    await loading.present();
-    this.api.postItem<Order | null>('order', { id: this.filter.id }).subscribe({
-      next: (order) => {
-        if (order) {
-          this.order = order;
-        } else {
-          this.loadFailed = true;
-        }
-        void loading.dismiss();
-      },
-      error: (error: unknown) => {
-        console.error('The order did not load', error);
-        this.loadFailed = true;
-        void loading.dismiss();
-      },
-    });
+    const order = await loadOrder(this.api, this.loadingCtrl, this.filter.id ?? '');
+    this.order = order ?? undefined;
+    this.loadFailed = !order;
   }
 
   showField(): void {

@@ -16,6 +16,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { StoreDatePipe } from '../../core/store-date-pipe';
 import { PointsHistory, PointsSummary, pointsSummary } from './points-summary';
@@ -29,6 +30,7 @@ import { PointsHistory, PointsSummary, pointsSummary } from './points-summary';
   templateUrl: './points-page.html',
   styleUrl: './points-page.scss',
   imports: [
+    LoadFailed,
     CurrencyPipe,
     TranslatePipe,
     StoreDatePipe,

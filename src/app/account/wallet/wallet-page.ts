@@ -26,6 +26,7 @@ import { firstValueFrom, switchMap } from 'rxjs';
 import { ApiService } from '../../core/api-service';
 import { CartReply } from '../../core/cart-reply';
 import { Data } from '../../core/data';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { topupAmount } from './topup-amount';
 
@@ -57,6 +58,7 @@ export const TOPUP_FAILED = 'The top-up did not go through. Please try again.';
   templateUrl: './wallet-page.html',
   styleUrl: './wallet-page.scss',
   imports: [
+    LoadFailed,
     FormsModule,
     UpperCasePipe,
     TranslatePipe,

@@ -27,6 +27,7 @@ import { EmptyNotice } from '../../core/empty-notice/empty-notice';
 import { plainText } from '../../core/plain-text';
 import { Product } from '../../core/product';
 import { ProductData } from '../../core/product-data';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { wishlistPrices } from './wishlist-prices';
 
@@ -41,6 +42,7 @@ export const REMOVE_FAILED = 'The item could not be removed. Please try again.';
   templateUrl: './wishlist-page.html',
   styleUrl: './wishlist-page.scss',
   imports: [
+    LoadFailed,
     CurrencyPipe,
     TranslatePipe,
     EmptyNotice,

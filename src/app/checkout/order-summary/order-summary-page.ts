@@ -11,6 +11,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Order } from '../../account/order';
+import { loadOrder } from '../../account/order/order-load';
 import { OrderDetailView } from '../../account/order-detail-view/order-detail-view';
 import { ApiService } from '../../core/api-service';
 import { Settings } from '../../core/settings';
@@ -40,28 +41,9 @@ export class OrderSummaryPage implements OnInit {
   }
 
   async getOrder(): Promise<void> {
-    const loading = await this.loadingCtrl.create({
-      message: 'Loading...',
-      translucent: true,
-      animated: true,
-      backdropDismiss: true,
-    });
-    await loading.present();
-    this.api.postItem<Order | null>('order', this.filter).subscribe({
-      next: (order) => {
-        if (order) {
-          this.order = order;
-        } else {
-          this.loadFailed = true;
-        }
-        void loading.dismiss();
-      },
-      error: (error: unknown) => {
-        console.error('The order did not load', error);
-        this.loadFailed = true;
-        void loading.dismiss();
-      },
-    });
+    const order = await loadOrder(this.api, this.loadingCtrl, this.filter.id ?? '');
+    this.order = order ?? undefined;
+    this.loadFailed = !order;
   }
 
   /** The store empties the cart in the background; the home screen starts afresh meanwhile. */

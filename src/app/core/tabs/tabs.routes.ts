@@ -123,7 +123,9 @@ export const tabsRoutes: Routes = [
           ),
           screen('post/:id', 'app-post'),
           screen('map', 'page-map'),
-          screen('orders', 'app-orders'),
+          screen('orders', 'app-orders', () =>
+            import('../../account/orders/orders-page').then((m) => m.OrdersPage),
+          ),
           screen('orders/order/:id', 'app-order', orderPage),
           screen('login', 'app-login', () =>
             import('../../account/login/login-page').then((m) => m.LoginPage),

@@ -1,0 +1,117 @@
+import { CurrencyPipe, UpperCasePipe } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  InfiniteScrollCustomEvent,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { document } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { ApiService } from '../../core/api-service';
+import { EmptyNotice } from '../../core/empty-notice/empty-notice';
+import { Paging } from '../../core/paging';
+import { LoadFailed } from '../../core/load-failed/load-failed';
+import { Settings } from '../../core/settings';
+import { StoreDatePipe } from '../../core/store-date-pipe';
+import { InfiniteScrollFooter } from '../../home/infinite-scroll-footer/infinite-scroll-footer';
+import { Order, orderCurrency } from '../order';
+import { orderNavigation } from '../order/order-hand-over';
+
+/** The signed-in customer's orders, a page at a time, each opening the order screen. */
+@Component({
+  selector: 'app-orders',
+  templateUrl: './orders-page.html',
+  styleUrl: './orders-page.scss',
+  imports: [
+    LoadFailed,
+    CurrencyPipe,
+    UpperCasePipe,
+    TranslatePipe,
+    StoreDatePipe,
+    EmptyNotice,
+    InfiniteScrollFooter,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+  ],
+})
+export class OrdersPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+  readonly settings = inject(Settings);
+
+  /** The customer is taken once, when the screen is made. */
+  filter = { page: 1, customer: this.settings.customer.id };
+  /** Absent until the first page came in. */
+  orders?: Order[];
+  readonly paging = new Paging<Order>(
+    (page) => {
+      this.filter.page = page;
+      // A copy: the fields the client adds must not stick to the next pages.
+      return this.api
+        .postItem<Order[] | null>('orders', { ...this.filter })
+        .pipe(map((orders) => orders ?? []));
+    },
+    (orders) => (this.orders = [...(this.orders ?? []), ...orders]),
+  );
+
+  constructor() {
+    addIcons({ document });
+  }
+
+  get hasMoreItems(): boolean {
+    return this.paging.hasMoreItems;
+  }
+
+  /** The first page failed: a message shows with a new attempt. */
+  get loadFailed(): boolean {
+    return this.orders === undefined && this.paging.failed;
+  }
+
+  ngOnInit(): void {
+    this.getOrders();
+  }
+
+  getOrders(): void {
+    this.paging.loadMore();
+  }
+
+  loadData(event: InfiniteScrollCustomEvent): void {
+    this.paging.loadMore(() => event.target.complete());
+  }
+
+  getDetail(order: Order): void {
+    void this.navCtrl.navigateForward(
+      `/tabs/account/orders/order/${order.id}`,
+      orderNavigation(order),
+    );
+  }
+
+  currency(order: Order): string {
+    return orderCurrency(order, this.settings.currency);
+  }
+}
