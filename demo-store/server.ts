@@ -184,7 +184,7 @@ export function createStoreServer(options: StoreServerOptions = {}): Server {
     for (const [field, hook] of loadedHooks) {
       const page = method === 'POST' && field in form ? hook(request) : undefined;
       if (page) {
-        return sendPage(response, page, cookie, false);
+        return sendPage(response, page, cookie);
       }
     }
 
