@@ -7,7 +7,9 @@ import { cartActions } from './actions/cart';
 import { checkoutActions } from './actions/checkout';
 import { catalogueActions } from './actions/catalogue';
 import { homeActions } from './actions/home';
+import { locationActions } from './actions/locations';
 import { orderActions } from './actions/orders';
+import { vendorActions } from './actions/vendors';
 import { wishlistActions } from './actions/wishlist';
 import { storeLanguages } from './fixtures/store-settings';
 import { parsePairs, readBody } from './request-input';
@@ -36,6 +38,8 @@ const modules: StoreModule[] = [
   orderActions,
   wishlistActions,
   accountActions,
+  vendorActions,
+  locationActions,
   restProductRoutes,
   restAddonRoutes,
   restPostRoutes,

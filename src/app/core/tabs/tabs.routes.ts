@@ -11,6 +11,9 @@ const placeholder: Loader = () =>
 const productPage: Loader = () =>
   import('../../catalogue/product/product-page').then((m) => m.ProductPage);
 
+const vendorListPage: Loader = () =>
+  import('../../home/vendor-list/vendor-list-page').then((m) => m.VendorListPage);
+
 /** One address of a tab and the screen it opens, loaded when first opened. */
 function screen(path: string, element: string, loadComponent: Loader = placeholder): Route {
   // An address with ids: each screen reads its own, and an id may be empty.
@@ -29,7 +32,7 @@ export const tabsRoutes: Routes = [
         path: 'home',
         children: [
           screen('', 'app-home', () => import('../../home/home/home-page').then((m) => m.HomePage)),
-          screen('stores', 'app-vendor-list'),
+          screen('stores', 'app-vendor-list', vendorListPage),
           screen('products/:id', 'app-products'),
           screen('products/:id/product/:id', 'app-product', productPage),
           screen('products/:id/product/:id/review/:id', 'app-review'),
@@ -135,8 +138,10 @@ export const tabsRoutes: Routes = [
         // No tab button: a branch that only addresses reach.
         path: 'vendor',
         children: [
-          screen('', 'app-vendor-list'),
-          screen('vendor-info/:id', 'app-vendor-info'),
+          screen('', 'app-vendor-list', vendorListPage),
+          screen('vendor-info/:id', 'app-vendor-info', () =>
+            import('../../home/vendor-info/vendor-info-page').then((m) => m.VendorInfoPage),
+          ),
           screen('products', 'app-products'),
           screen('products/product/:id', 'app-product', productPage),
           screen('products/product/:id/review/:id', 'app-review'),
