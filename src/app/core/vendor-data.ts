@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ProductVendor } from '../catalogue/product';
+import { ProductVendor } from './product';
 import { ProductDraft, emptyDraft } from './product-draft';
 import { VendorSummary } from './vendor-summary';
 

@@ -25,7 +25,7 @@ import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { VendorData } from '../../core/vendor-data';
 import { VendorSummary } from '../../core/vendor-summary';
-import { BannerItem } from '../keys-reply';
+import { BannerItem } from '../../core/home-block';
 import { DistanceLine, distanceLine, isClosed } from './vendor-row';
 
 /** The fields of a store-list request. */
