@@ -7,7 +7,7 @@ import { vendorActions } from './vendors';
 
 function names(fields: Record<string, string>): string[] {
   const store = freshStoreState();
-  const { session } = resolveSession(store, undefined);
+  const { session } = resolveSession(store.sessions, undefined);
   const request = {
     method: 'POST',
     path: '/wp-admin/admin-ajax.php',
