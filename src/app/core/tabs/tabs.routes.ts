@@ -11,6 +11,8 @@ const placeholder: Loader = () =>
 const productPage: Loader = () =>
   import('../../catalogue/product/product-page').then((m) => m.ProductPage);
 
+const postPage: Loader = () => import('../../account/post/post-page').then((m) => m.PostPage);
+
 const vendorListPage: Loader = () =>
   import('../../home/vendor-list/vendor-list-page').then((m) => m.VendorListPage);
 
@@ -41,7 +43,7 @@ export const tabsRoutes: Routes = [
           screen('vendor-products', 'app-products'),
           screen('vendor-products/product/:id', 'app-product', productPage),
           screen('vendor-products/product/:id/review/:id', 'app-review'),
-          screen('post/:id', 'app-post'),
+          screen('post/:id', 'app-post', postPage),
         ],
       },
       {
@@ -103,7 +105,7 @@ export const tabsRoutes: Routes = [
           screen('wallet/cart', 'app-cart', () =>
             import('../../checkout/cart/cart-page').then((m) => m.CartPage),
           ),
-          screen('post/:id', 'app-post'),
+          screen('post/:id', 'app-post', postPage),
           screen('map', 'page-map'),
           screen('orders', 'app-orders'),
           screen('orders/order/:id', 'app-order'),
@@ -116,8 +118,12 @@ export const tabsRoutes: Routes = [
           screen('wishlist', 'app-wishlist'),
           screen('wishlist/product/:id', 'app-product', productPage),
           screen('wishlist/product/:id/review/:id', 'app-review'),
-          screen('blogs', 'app-blogs'),
-          screen('blogs/blog/:id', 'app-blog'),
+          screen('blogs', 'app-blogs', () =>
+            import('../../account/blogs/blogs-page').then((m) => m.BlogsPage),
+          ),
+          screen('blogs/blog/:id', 'app-blog', () =>
+            import('../../account/blog/blog-page').then((m) => m.BlogPage),
+          ),
           screen('vendor-orders', 'app-order-list'),
           screen('vendor-orders/edit-order/:id', 'app-edit-order'),
           screen('vendor-orders/view-order/:id', 'app-order'),
