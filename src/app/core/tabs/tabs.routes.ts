@@ -106,7 +106,9 @@ export const tabsRoutes: Routes = [
             import('../../checkout/cart/cart-page').then((m) => m.CartPage),
           ),
           screen('post/:id', 'app-post', postPage),
-          screen('map', 'page-map'),
+          screen('map', 'page-map', () =>
+            import('../../account/map/map-page').then((m) => m.MapPage),
+          ),
           screen('orders', 'app-orders'),
           screen('orders/order/:id', 'app-order'),
           screen('login', 'app-login', () =>
