@@ -9,12 +9,15 @@ import { catalogueActions } from './actions/catalogue';
 import { homeActions } from './actions/home';
 import { locationActions } from './actions/locations';
 import { orderActions } from './actions/orders';
-import { vendorActions } from './actions/vendors';
+import { storeListActions } from './actions/store-list';
+import { vendorActions } from './actions/vendor';
 import { wishlistActions } from './actions/wishlist';
+import { FAULT_KINDS, Faults, type FaultKind } from './faults';
 import { storeLanguages } from './fixtures/store-settings';
 import { parsePairs, readBody } from './request-input';
 import { queryRecord, type LoggedRequest } from './request-log';
 import { restAddonRoutes } from './rest/addons';
+import { restOrderRoutes } from './rest/orders';
 import { restPostRoutes } from './rest/posts';
 import { restProductRoutes } from './rest/products';
 import { answerRest } from './rest/router';
@@ -27,7 +30,7 @@ import {
   type StoreModule,
   type StoreRequest,
 } from './store-module';
-import { freshStoreState, type StoreState } from './store-state';
+import { freshStoreState, type RestKeyState, type StoreState } from './store-state';
 
 /** Every area of the store's surface; a new area is one more line here. */
 const modules: StoreModule[] = [
@@ -39,8 +42,10 @@ const modules: StoreModule[] = [
   wishlistActions,
   accountActions,
   vendorActions,
+  storeListActions,
   locationActions,
   restProductRoutes,
+  restOrderRoutes,
   restAddonRoutes,
   restPostRoutes,
 ];
@@ -76,10 +81,16 @@ const restPrefix = new RegExp(
 const storePath =
   /^\/(?:wp-admin|wp-json|wp-content|wp-includes|index\.php|wp-[a-z-]+\.php|__demo)(?:\/|$)/;
 
+export interface StoreServerOptions {
+  /** Serves the test hook `POST /__demo/fault`, which makes one action fail once. */
+  faults?: boolean;
+}
+
 /** The demo store: WordPress, WooCommerce and the companion plugin, and the built app on the same origin. */
-export function createStoreServer(): Server {
+export function createStoreServer(options: StoreServerOptions = {}): Server {
   let store: StoreState = freshStoreState();
   let log: LoggedRequest[] = [];
+  const faults = new Faults();
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(incoming.url ?? '/', 'http://store');
@@ -93,7 +104,15 @@ export function createStoreServer(): Server {
       if (method === 'POST' && path === '/__demo/reset') {
         store = freshStoreState();
         log = [];
+        faults.clear();
         return sendJson(response, new Reply(200, { reset: true }));
+      }
+      if (method === 'POST' && path === '/__demo/fault') {
+        return sendJson(response, armFault(options, faults, parseJson(await readBody(incoming))));
+      }
+      if (method === 'POST' && path === '/__demo/key') {
+        const change = setRestKey(store, parseJson(await readBody(incoming)));
+        return sendJson(response, change);
       }
       return sendJson(response, new Reply(404, { message: 'Unknown demo hook' }));
     }
@@ -157,6 +176,9 @@ export function createStoreServer(): Server {
       const plugin = action.startsWith('tandiko-') ? action.slice('tandiko-'.length) : undefined;
       entry.kind = plugin === undefined ? 'site' : 'plugin';
       entry.action = plugin ?? action;
+      if (faults.intercept(entry.action, response)) {
+        return;
+      }
       const handler = plugin === undefined ? siteActions.get(action) : pluginActions.get(plugin);
       if (!handler) {
         // WordPress's admin-ajax.php for an action nobody answers.
@@ -172,6 +194,9 @@ export function createStoreServer(): Server {
     if (shopEndpoint !== null) {
       entry.kind = 'shop';
       entry.action = shopEndpoint;
+      if (faults.intercept(shopEndpoint, response)) {
+        return;
+      }
       const handler = shopEndpoints.get(shopEndpoint);
       // WooCommerce's wc-ajax dispatcher ends with an empty reply when no one answers.
       return handler
@@ -234,6 +259,37 @@ export function createStoreServer(): Server {
       }
     });
   });
+}
+
+/** `{ "action": "cart", "kind": "hang" }` arms the next "cart" request; `kind` defaults to "error". */
+function armFault(options: StoreServerOptions, faults: Faults, body: unknown): Reply {
+  if (!options.faults) {
+    return new Reply(404, { message: 'Faults are off: start the demo store with DEMO_FAULTS=1' });
+  }
+  const { action, kind = 'error' } = (body ?? {}) as { action?: unknown; kind?: FaultKind };
+  if (typeof action !== 'string' || !action || !FAULT_KINDS.includes(kind)) {
+    return new Reply(400, { message: `Give an action and a kind of ${FAULT_KINDS.join(', ')}` });
+  }
+  faults.arm(action, kind);
+  return new Reply(200, { armed: action, kind });
+}
+
+/**
+ * The test hook `POST /__demo/key` with JSON {`permissions`: "read" | "write" | "read_write",
+ * `owner`: a user id}: what the demo's REST key may do and whose it is, until the next reset.
+ */
+function setRestKey(store: StoreState, body: unknown): Reply {
+  const given = (body ?? {}) as Partial<Record<'permissions' | 'owner', unknown>>;
+  const permissions = given.permissions ?? store.restKey.permissions;
+  const ownerId = given.owner === undefined ? store.restKey.ownerId : Number(given.owner);
+  if (
+    !['read', 'write', 'read_write'].includes(String(permissions)) ||
+    !store.users.some((user) => user.id === ownerId)
+  ) {
+    return new Reply(400, { message: 'permissions: read, write or read_write; owner: a user id' });
+  }
+  store.restKey = { permissions: permissions as RestKeyState['permissions'], ownerId };
+  return new Reply(200, store.restKey);
 }
 
 function answer(

@@ -5,7 +5,7 @@ import { pageOf, positiveNumber } from '../shop/product-query';
 import type { StoreModule, StoreRequest } from '../store-module';
 
 /** The marketplace's sellers, as the store list pages them. */
-export const vendorActions: StoreModule = {
+export const storeListActions: StoreModule = {
   plugin: { vendors: listVendors },
 };
 

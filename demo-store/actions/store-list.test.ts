@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import { resolveSession } from '../session';
 import type { StoreRequest } from '../store-module';
 import { freshStoreState } from '../store-state';
-import { vendorActions } from './vendors';
+import { storeListActions } from './store-list';
 
 function names(fields: Record<string, string>): string[] {
   const store = freshStoreState();
@@ -20,7 +20,7 @@ function names(fields: Record<string, string>): string[] {
     session,
     store,
   } satisfies StoreRequest;
-  const reply = vendorActions.plugin?.['vendors']?.(request) as { name: string }[];
+  const reply = storeListActions.plugin?.['vendors']?.(request) as { name: string }[];
   return reply.map((vendor) => vendor.name);
 }
 
