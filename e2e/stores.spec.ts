@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, storeRequests, test } from './helpers/fixtures';
 import { openHome } from './helpers/home';
+import { failOnce } from './helpers/store-faults';
 
 /** The home screen's "Make it yours" banner that lists the ceramics stores. */
 async function tapCeramicsBanner(page: Page): Promise<void> {
@@ -97,12 +98,11 @@ test.describe('store list', () => {
     });
   });
 
-  test('says so when the first page fails and lists the stores on a retry', async ({ page }) => {
-    await page.route(
-      '**/wp-admin/admin-ajax.php?action=tandiko-vendors',
-      (route) => route.fulfill({ status: 500, body: '<html>Error</html>' }),
-      { times: 1 },
-    );
+  test('says so when the first page fails and lists the stores on a retry', async ({
+    page,
+    request,
+  }) => {
+    await failOnce(request, 'vendors');
     await tapCeramicsBanner(page);
 
     const list = storeList(page);
