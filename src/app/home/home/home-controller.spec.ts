@@ -402,7 +402,7 @@ describe('HomeController latest products', () => {
     home.latest.loadData(scrollEvent());
 
     expect(home.latest.filter).toEqual({ status: 'publish' });
-    expect(pages(sent)[1].fields).toEqual({ status: 'publish', page: 3, lang: 'en' });
+    expect(pages(sent)[1].fields).toEqual({ status: 'publish', page: 3 });
   });
 
   it('asks for a failed page again on the next scroll', async () => {
