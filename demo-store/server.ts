@@ -9,10 +9,12 @@ import { checkoutActions } from './actions/checkout';
 import { currencyActions } from './actions/currency';
 import { catalogueActions } from './actions/catalogue';
 import { homeActions } from './actions/home';
+import { locationActions } from './actions/locations';
 import { orderActions } from './actions/orders';
 import { pointsActions } from './actions/points';
 import { refundActions } from './actions/refunds';
 import { walletActions } from './actions/wallet';
+import { storeListActions } from './actions/store-list';
 import { vendorActions } from './actions/vendor';
 import { wishlistActions } from './actions/wishlist';
 import { FAULT_KINDS, Faults, type FaultKind } from './faults';
@@ -52,6 +54,8 @@ const modules: StoreModule[] = [
   addressActions,
   currencyActions,
   vendorActions,
+  storeListActions,
+  locationActions,
   restProductRoutes,
   restOrderRoutes,
   restAddonRoutes,

@@ -1,25 +1,26 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Settings } from '../settings';
 
-/** In place of what did not load: what went wrong, and "Try again". */
+/** In place of what did not load: what failed, in the app's language, and a way to ask again. */
 @Component({
   selector: 'app-load-failed',
   template: `
-    <div class="load-failed ion-text-center ion-padding">
-      <p>{{ message() | translate }}</p>
-      <ion-button [color]="settings.theme.button" (click)="retry.emit()">
-        {{ 'Try again' | translate }}
-      </ion-button>
-    </div>
+    <p>{{ message() | translate }}</p>
+    <ion-button [color]="color()" (click)="retry.emit()">{{ 'Try again' | translate }}</ion-button>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 32px 16px;
+      text-align: center;
+    }
   `,
   imports: [IonButton, TranslatePipe],
 })
 export class LoadFailed {
-  readonly settings = inject(Settings);
-
-  /** Translation key of the message. */
+  /** A dictionary key. */
   readonly message = input.required<string>();
+  readonly color = input<string>();
   readonly retry = output<void>();
 }
