@@ -13,12 +13,12 @@ import {
   IonTitle,
   IonToolbar,
   NavController,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api-service';
 import { Settings } from '../../core/settings';
+import { ToastService } from '../../core/toast-service';
 import { APP_UPDATE } from '../../home/home/home-controller';
 
 export const SWITCH_FAILED = 'The currency could not be changed. Please try again.';
@@ -50,7 +50,7 @@ export const SWITCH_FAILED = 'The currency could not be changed. Please try agai
 export class CurrenciesPage {
   private readonly api = inject(ApiService);
   private readonly navCtrl = inject(NavController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   readonly settings = inject(Settings);
 
@@ -85,8 +85,6 @@ export class CurrenciesPage {
   }
 
   private async presentToast(key: string): Promise<void> {
-    const message: string = await firstValueFrom(this.translate.get(key));
-    const toast = await this.toastCtrl.create({ message, duration: 2000 });
-    await toast.present();
+    await this.toast.show(await firstValueFrom(this.translate.get(key)));
   }
 }

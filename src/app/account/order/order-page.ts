@@ -12,12 +12,12 @@ import {
   IonTitle,
   IonToolbar,
   LoadingController,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
+import { ToastService } from '../../core/toast-service';
 import { Order } from '../order';
 import { OrderDetailView } from '../order-detail-view/order-detail-view';
 import { handedOrder } from './order-hand-over';
@@ -63,7 +63,7 @@ export class OrderPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   readonly settings = inject(Settings);
 
@@ -142,8 +142,7 @@ export class OrderPage implements OnInit {
     });
   }
 
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 2000 });
-    await toast.present();
+  presentToast(message: string): Promise<void> {
+    return this.toast.show(message);
   }
 }

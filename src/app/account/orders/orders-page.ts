@@ -27,7 +27,7 @@ import { Paging } from '../../core/paging';
 import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { StoreDatePipe } from '../../core/store-date-pipe';
-import { InfiniteScrollFooter } from '../../home/infinite-scroll-footer/infinite-scroll-footer';
+import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
 import { Order, orderCurrency } from '../order';
 import { orderNavigation } from '../order/order-hand-over';
 

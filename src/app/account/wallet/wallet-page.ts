@@ -19,7 +19,6 @@ import {
   IonToolbar,
   LoadingController,
   NavController,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, switchMap } from 'rxjs';
@@ -28,6 +27,7 @@ import { CartReply } from '../../core/cart-reply';
 import { Data } from '../../core/data';
 import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
+import { ToastService } from '../../core/toast-service';
 import { topupAmount } from './topup-amount';
 
 /** One movement of the wallet, shown as the store sends it. */
@@ -84,7 +84,7 @@ export class WalletPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   readonly settings = inject(Settings);
 
@@ -166,8 +166,6 @@ export class WalletPage implements OnInit {
   }
 
   private async presentToast(key: string): Promise<void> {
-    const message: string = await firstValueFrom(this.translate.get(key));
-    const toast = await this.toastCtrl.create({ message, duration: 2000 });
-    await toast.present();
+    await this.toast.show(await firstValueFrom(this.translate.get(key)));
   }
 }

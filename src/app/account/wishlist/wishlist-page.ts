@@ -15,7 +15,6 @@ import {
   IonTitle,
   IonToolbar,
   NavController,
-  ToastController,
   ViewWillEnter,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -29,6 +28,7 @@ import { Product } from '../../core/product';
 import { ProductData } from '../../core/product-data';
 import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
+import { ToastService } from '../../core/toast-service';
 import { wishlistPrices } from './wishlist-prices';
 
 export const REMOVE_FAILED = 'The item could not be removed. Please try again.';
@@ -65,7 +65,7 @@ export class WishlistPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
   private readonly productData = inject(ProductData);
   private readonly navCtrl = inject(NavController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   readonly settings = inject(Settings);
   readonly plainText = plainText;
@@ -116,8 +116,6 @@ export class WishlistPage implements ViewWillEnter {
   }
 
   private async presentToast(key: string): Promise<void> {
-    const message: string = await firstValueFrom(this.translate.get(key));
-    const toast = await this.toastCtrl.create({ message, duration: 2000 });
-    await toast.present();
+    await this.toast.show(await firstValueFrom(this.translate.get(key)));
   }
 }
