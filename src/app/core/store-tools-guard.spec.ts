@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from 'ionic-entry/toast-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Settings } from './settings';
 import { SIGN_IN_AS_SELLER, storeToolsGuard } from './store-tools-guard';

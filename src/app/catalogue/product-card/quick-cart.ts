@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { AlertController } from 'ionic-entry/alert-controller';
+import { ToastController } from 'ionic-entry/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { cartKey, stockTooLow } from '../product/add-request';
 import { Product } from '../../core/product';

@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertController,
-  InfiniteScrollCustomEvent,
-  ModalController,
-  NavController,
-  Platform,
-  RefresherCustomEvent,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { AlertController } from 'ionic-entry/alert-controller';
+import { ModalController } from 'ionic-entry/modal-controller';
+import { ToastController } from 'ionic-entry/toast-controller';
+import { NavController, Platform } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { Product } from '../../core/product';
