@@ -17,7 +17,6 @@ import { IonThumbnail } from 'ionic-entry/ion-thumbnail';
 import { IonTitle } from 'ionic-entry/ion-title';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { ModalController } from 'ionic-entry/modal-controller';
-import { ToastController } from 'ionic-entry/toast-controller';
 import { NavController } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -35,6 +34,7 @@ import { amount, isZeroAmount, showsPoints } from './cart-display';
 import { guestMayCheckOut } from './guest-gate';
 import { QuantityRequests } from './quantity-requests';
 import { countedId, steppedQuantity, stockRefusesRaise } from '../../core/quantity-step';
+import { ToastService } from '../../core/toast-service';
 
 /** The cart as the screen holds it: the last reply, plus the coupon field's text. */
 export type CartState = Partial<CartReply> & { coupon?: string };
@@ -80,7 +80,7 @@ export class CartPage implements OnInit {
   private readonly productData = inject(ProductData);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   readonly data = inject(Data);
   readonly settings = inject(Settings);
@@ -198,15 +198,14 @@ export class CartPage implements OnInit {
     });
   }
 
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'top' });
-    await toast.present();
+  presentToast(message: string): Promise<void> {
+    return this.toasts.show(message);
   }
 
   private showCart(reply: CartReply): void {
     this.cart = reply;
     this.requests.remember(reply.cart_contents);
-    this.data.updateCart(reply.cart_contents);
+    this.data.takeCart(reply);
   }
 
   private afterCoupon(reply: CouponReply): void {

@@ -26,7 +26,6 @@ import { IonSpinner } from 'ionic-entry/ion-spinner';
 import { IonTitle } from 'ionic-entry/ion-title';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { LoadingController } from 'ionic-entry/loading-controller';
-import { ToastController } from 'ionic-entry/toast-controller';
 import { NavController } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
@@ -41,6 +40,7 @@ import { CardCheckout } from './card-checkout';
 import { CheckoutEnd } from './checkout-end';
 import { AuthnetCard, OrderPlacement } from './order-placement';
 import { OrderReview } from '../../core/order-review';
+import { ToastService } from '../../core/toast-service';
 import { chooseShipping, prepareReview } from './review-form';
 
 /** The inputs of the "authnet" card form: label key, what follows it as it stands, field. */
@@ -87,7 +87,7 @@ export class CheckoutPage implements OnInit, OnDestroy {
   private readonly orderPlacement = inject(OrderPlacement);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly navCtrl = inject(NavController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   readonly checkoutData = inject(CheckoutData);
   readonly settings = inject(Settings);
@@ -211,9 +211,8 @@ export class CheckoutPage implements OnInit, OnDestroy {
     this.finish(end, true);
   }
 
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'top' });
-    await toast.present();
+  presentToast(message: string): Promise<void> {
+    return this.toasts.show(message);
   }
 
   handleData(reply: unknown): void {
