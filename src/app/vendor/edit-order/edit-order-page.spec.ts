@@ -1,0 +1,138 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { LoadingController, NavController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { Order } from '../../account/order';
+import { ApiService } from '../../core/api-service';
+import { EditOrderPage, ORDER_LIST, ORDER_NOT_SAVED } from './edit-order-page';
+
+const ORDER: Order = {
+  id: 1112,
+  number: '1112',
+  status: 'processing',
+  date_created: '2026-12-21T10:15:00',
+  total: '42.00',
+  shipping_total: '5.00',
+  discount_total: '0.00',
+  total_tax: '0.00',
+  payment_method_title: 'Cash on delivery',
+  billing: { first_name: 'Jane', phone: '(503) 555-0118' },
+  shipping: { first_name: 'Jane' },
+  line_items: [
+    { id: 5230, name: 'Ethiopia', quantity: 2, price: 16, subtotal: '32.00', total: '32.00' },
+  ],
+  order_key: 'wc_order_demo1112',
+};
+
+function setUp(id = '1112') {
+  const replies = { get: new Subject<Order>(), put: new Subject<unknown>() };
+  const api = {
+    getItem: vi.fn(() => replies.get),
+    putItem: vi.fn(() => replies.put),
+  };
+  const dismiss = vi.fn(async () => true);
+  const navigateBack = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: ApiService, useValue: api },
+      { provide: NavController, useValue: { navigateBack } },
+      {
+        provide: LoadingController,
+        useValue: {
+          create: vi.fn(async () => ({ present: vi.fn(async () => undefined), dismiss })),
+        },
+      },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new EditOrderPage());
+  return { page, api, replies, dismiss, navigateBack };
+}
+
+/** Opened at "edit-order/<id>": the screen reads its id and asks for the order. */
+async function opened(id = '1112') {
+  const setup = setUp(id);
+  setup.page.ngOnInit();
+  await vi.waitFor(() =>
+    expect(setup.page.loadFailed || setup.api.getItem.mock.calls.length).toBeTruthy(),
+  );
+  return setup;
+}
+
+async function loaded() {
+  const setup = await opened();
+  setup.replies.get.next(structuredClone(ORDER));
+  return setup;
+}
+
+describe('EditOrderPage', () => {
+  it('loads the order by its id under the overlay', async () => {
+    const { page, api, dismiss } = await loaded();
+    expect(api.getItem).toHaveBeenCalledWith('orders/1112');
+    expect(page.orders?.id).toBe(1112);
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it.each(['12abc', '', '..%2Fcustomers'])(
+    'asks nothing for the id %j and says the order did not load',
+    async (id) => {
+      const { page, api } = await opened(id);
+      expect(api.getItem).not.toHaveBeenCalled();
+      expect(page.loadFailed).toBe(true);
+    },
+  );
+
+  it('a failed load offers a retry that asks again', async () => {
+    const { page, api, replies } = await opened();
+    replies.get.error({ code: 'woocommerce_rest_shop_order_invalid_id', message: 'Invalid ID.' });
+    expect(page.loadFailed).toBe(true);
+    replies.get = new Subject<Order>();
+    api.getItem.mockReturnValue(replies.get);
+    await page.getOrder();
+    replies.get.next(structuredClone(ORDER));
+    expect(page.loadFailed).toBe(false);
+    expect(page.orders?.id).toBe(1112);
+  });
+
+  it('sends the whole record with the edits, as text and whole numbers, then goes back to the list', async () => {
+    const { page, api, replies, navigateBack } = await loaded();
+    page.setBilling('phone', '+1 503 555 0100');
+    page.setLine(page.orders!.line_items[0], 'total', '30');
+    page.setQuantity(page.orders!.line_items[0], '3');
+    page.save();
+    page.save();
+    expect(api.putItem).toHaveBeenCalledTimes(1);
+    expect(api.putItem).toHaveBeenCalledWith('orders/1112', {
+      ...ORDER,
+      billing: { first_name: 'Jane', phone: '+1 503 555 0100' },
+      line_items: [{ ...ORDER.line_items[0], total: '30', quantity: 3 }],
+    });
+    expect(page.disableButton).toBe(true);
+    replies.put.next({});
+    expect(page.disableButton).toBe(false);
+    expect(navigateBack).toHaveBeenCalledWith(ORDER_LIST);
+  });
+
+  it.each([
+    [
+      "the store's message",
+      {
+        code: 'woocommerce_rest_authentication_error',
+        message: 'The API key provided does not have write permissions.',
+      },
+      'The API key provided does not have write permissions.',
+    ],
+    ['a general one without a reply', undefined, ORDER_NOT_SAVED],
+  ])('a refused save shows %s and keeps the edits for the next try', async (_, body, message) => {
+    const { page, replies, navigateBack } = await loaded();
+    page.setBilling('city', 'Salem');
+    page.save();
+    replies.put.error(body);
+    expect(page.saveError).toBe(message);
+    expect(page.disableButton).toBe(false);
+    expect(page.orders?.billing.city).toBe('Salem');
+    expect(navigateBack).not.toHaveBeenCalled();
+  });
+});

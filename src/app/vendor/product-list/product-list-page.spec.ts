@@ -1,0 +1,135 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import {
+  AlertController,
+  ModalController,
+  NavController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { ApiService } from '../../core/api-service';
+import { ProductData } from '../../core/product-data';
+import { RestProduct } from '../../core/rest-product';
+import { Settings } from '../../core/settings';
+import { ProductListPage } from './product-list-page';
+
+const product = (id: number) =>
+  ({ id, name: `Product ${id}`, images: [] }) as unknown as RestProduct;
+
+function setUp(administrator = false, closesWith?: object) {
+  const replies: Subject<unknown>[] = [];
+  const next = (..._request: unknown[]) => {
+    const reply = new Subject<unknown>();
+    replies.push(reply);
+    return reply;
+  };
+  const api = { getItem: vi.fn(next), postItem: vi.fn(next), deleteItem: vi.fn(next) };
+  const navigateForward = vi.fn();
+  const toasts = vi.fn(async (options: object) => ({ options, present: vi.fn() }));
+  const modals = vi.fn(async (options: object) => ({
+    options,
+    present: vi.fn(),
+    onWillDismiss: async () => ({ data: closesWith }),
+  }));
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: ApiService, useValue: api },
+      { provide: NavController, useValue: { navigateForward } },
+      { provide: Router, useValue: { url: '/tabs/account/vendor-products' } },
+      { provide: AlertController, useValue: { create: vi.fn() } },
+      { provide: ModalController, useValue: { create: modals } },
+      { provide: ToastController, useValue: { create: toasts } },
+    ],
+  });
+  const settings = TestBed.inject(Settings);
+  settings.customer.id = administrator ? 1 : 3;
+  settings.administrator = administrator;
+  settings.vendor = !administrator;
+  const page = TestBed.runInInjectionContext(() => new ProductListPage());
+  return { page, api, replies, navigateForward, toasts, modals };
+}
+
+describe('ProductListPage', () => {
+  it('asks for its first page and the attributes, without a category', () => {
+    const { api } = setUp();
+    expect(api.getItem).toHaveBeenCalledWith('products', { page: 1, vendor: 3 });
+    expect(api.postItem).toHaveBeenCalledWith('product-attributes', {});
+  });
+
+  it('drops a late page of the query a delete replaced, and pages again from the first', () => {
+    const { page, api, replies } = setUp();
+    const [first] = replies;
+    first.next([product(1), product(2)]);
+    page.loadData();
+    const lateSecond = replies[2];
+    page.deleteProduct(page.products![0]);
+    expect(api.deleteItem).toHaveBeenCalledWith('products/1');
+    replies[3].next(product(1));
+    expect(page.filter.page).toBe(1);
+    expect(page.loader).toBe(true);
+    // The rows of the query before stay under the spinner until the new first page is in.
+    expect(page.products!.map((item) => item.id)).toEqual([1, 2]);
+    lateSecond.next([product(9)]);
+    replies[4].next([product(2)]);
+    expect(page.products!.map((item) => item.id)).toEqual([2]);
+    expect(page.paging.hasMoreItems).toBe(true);
+  });
+
+  it('a refused delete keeps the row, reloads nothing and says why', async () => {
+    const { page, api, replies, toasts } = setUp();
+    replies[0].next([product(1)]);
+    page.deleteProduct(page.products![0]);
+    replies[2].error({ code: 'woocommerce_rest_cannot_delete', message: 'Sorry, not yours.' });
+    expect(api.getItem).toHaveBeenCalledTimes(1);
+    expect(page.products!.length).toBe(1);
+    await vi.waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Sorry, not yours.' }),
+      ),
+    );
+  });
+
+  it('hands the row itself to the editor', () => {
+    const { page, replies, navigateForward } = setUp();
+    replies[0].next([product(105)]);
+    page.editProduct(page.products![0]);
+    expect(TestBed.inject(ProductData).product).toBe(page.products![0]);
+    expect(navigateForward).toHaveBeenCalledWith('/tabs/account/vendor-products/edit-product/105');
+  });
+
+  it('hands the filter its own filter and attributes; a filter it closes with starts again at page 1', async () => {
+    const chosen = {
+      page: 4,
+      vendor: 3,
+      min_price: 0,
+      max_price: 40,
+      attributes1: 1,
+      attribute_term1: 42,
+    };
+    const { page, api, replies, modals } = setUp(false, chosen);
+    replies[0].next([product(1)]);
+    replies[1].next([{ id: 1, name: 'Colour', terms: [] }]);
+    const own = page.filter;
+    await page.getFilter();
+    expect(modals).toHaveBeenCalledWith(
+      expect.objectContaining({ componentProps: { filter: own, attributes: page.attributes } }),
+    );
+    expect(page.filter).toBe(chosen);
+    expect(api.getItem).toHaveBeenLastCalledWith('products', { ...chosen, page: 1 });
+  });
+
+  it('a filter closed without a result changes nothing', async () => {
+    const { page, api, replies } = setUp(false, undefined);
+    replies[0].next([product(1)]);
+    const own = page.filter;
+    await page.getFilter();
+    expect([page.filter, api.getItem.mock.calls.length]).toEqual([own, 1]);
+  });
+
+  it('an administrator asks for the whole store', () => {
+    const { api } = setUp(true);
+    expect(api.getItem).toHaveBeenCalledWith('products', { page: 1 });
+  });
+});
