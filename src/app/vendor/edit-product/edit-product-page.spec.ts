@@ -23,12 +23,15 @@ const MUG = {
 
 function setUp(handed: Partial<RestProduct>, id = '130') {
   const replies: Subject<unknown>[] = [];
-  const next = (..._request: unknown[]) => {
+  const next = () => {
     const reply = new Subject<unknown>();
     replies.push(reply);
     return reply;
   };
-  const api = { getItem: vi.fn(next), putItem: vi.fn(next) };
+  const api = {
+    getItem: vi.fn<(...request: unknown[]) => Subject<unknown>>(next),
+    putItem: vi.fn<(...request: unknown[]) => Subject<unknown>>(next),
+  };
   const navigateBack = vi.fn();
   const navigateForward = vi.fn();
   TestBed.configureTestingModule({

@@ -22,12 +22,15 @@ const row = (id: number): VendorOrderRow => ({
 
 function setUp(vendorType = 'wcfm') {
   const replies: Subject<unknown>[] = [];
-  const next = (..._request: unknown[]) => {
+  const next = () => {
     const reply = new Subject<unknown>();
     replies.push(reply);
     return reply;
   };
-  const api = { getItem: vi.fn(next), postItem: vi.fn(next) };
+  const api = {
+    getItem: vi.fn<(...request: unknown[]) => Subject<unknown>>(next),
+    postItem: vi.fn<(...request: unknown[]) => Subject<unknown>>(next),
+  };
   const navigateForward = vi.fn();
   const present = vi.fn();
   const toasts = vi.fn(async (options: object) => ({ options, present }));

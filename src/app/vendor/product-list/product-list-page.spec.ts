@@ -19,12 +19,16 @@ const product = (id: number) =>
 
 function setUp(administrator = false, closesWith?: object) {
   const replies: Subject<unknown>[] = [];
-  const next = (..._request: unknown[]) => {
+  const next = () => {
     const reply = new Subject<unknown>();
     replies.push(reply);
     return reply;
   };
-  const api = { getItem: vi.fn(next), postItem: vi.fn(next), deleteItem: vi.fn(next) };
+  const api = {
+    getItem: vi.fn<(...request: unknown[]) => Subject<unknown>>(next),
+    postItem: vi.fn<(...request: unknown[]) => Subject<unknown>>(next),
+    deleteItem: vi.fn<(...request: unknown[]) => Subject<unknown>>(next),
+  };
   const navigateForward = vi.fn();
   const toasts = vi.fn(async (options: object) => ({ options, present: vi.fn() }));
   const modals = vi.fn(async (options: object) => ({
