@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { KEYS_ACTION } from './helpers/home';
 import { expect, storeRequests, test, type LoggedRequest } from './helpers/fixtures';
 import { choose, openSignedIn, openStoreTool, setRestKey } from './helpers/seller';
+import { failOnce } from './helpers/store-faults';
 
 function orderList(page: Page): Locator {
   return page.locator('app-order-list.ion-page:not(.ion-page-hidden)');
@@ -20,6 +21,16 @@ async function restRequests(page: Page, method: string, path: RegExp): Promise<L
   return all.filter(
     (entry) => entry.kind === 'rest' && entry.method === method && path.test(entry.path),
   );
+}
+
+/** The store runs the product-vendors plugin: its start-up payload says so. */
+async function productVendorStore(page: Page): Promise<void> {
+  await page.route(KEYS_ACTION, async (route) => {
+    const reply = await route.fetch();
+    const payload = await reply.json();
+    payload.settings.vendorType = 'product_vendor';
+    await route.fulfill({ response: reply, json: payload });
+  });
 }
 
 test.describe("seller's orders", () => {
@@ -100,15 +111,22 @@ test.describe("seller's orders", () => {
     ]);
   });
 
+  test('a first page that fails says so, and "Try again" brings it', async ({ page }) => {
+    await productVendorStore(page);
+    await failOnce(page.request, 'vendor-order-list');
+    await openSignedIn(page, 'coastline');
+    await openStoreTool(page, 'Orders');
+    const failed = orderList(page).locator('.load-failed');
+    await expect(failed).toContainText('The orders could not be loaded.');
+    await expect(orderList(page).locator('ion-spinner')).toHaveCount(0);
+    await failed.locator('ion-button').click();
+    await expect(orderList(page).locator('ion-card.vendor-row')).toHaveCount(6);
+  });
+
   test('a product-vendors store lists the seller’s lines and sets their fulfilment from the Status sheet', async ({
     page,
   }) => {
-    await page.route(KEYS_ACTION, async (route) => {
-      const reply = await route.fetch();
-      const payload = await reply.json();
-      payload.settings.vendorType = 'product_vendor';
-      await route.fulfill({ response: reply, json: payload });
-    });
+    await productVendorStore(page);
     await openSignedIn(page, 'coastline');
     await openStoreTool(page, 'Orders');
     const rows = orderList(page).locator('ion-card.vendor-row');
