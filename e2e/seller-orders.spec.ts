@@ -64,7 +64,7 @@ test.describe("seller's orders", () => {
     await expect(form.locator('ion-item', { hasText: 'Order ID - 1112' })).toBeVisible();
 
     await form.locator('ion-select[name="status"]').click();
-    await choose(page, 'completed');
+    await choose(page, 'Completed');
     await field(form, 'billing_phone').fill('+1 503 555 0100');
     await field(form, 'total').nth(1).fill('30.00');
     await form.locator('ion-button.save-button').click();
