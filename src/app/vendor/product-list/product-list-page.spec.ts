@@ -1,11 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  ModalController,
-  NavController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { AlertController, NavController, ToastController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ApiService } from '../../core/api-service';
@@ -17,7 +12,7 @@ import { ProductListPage } from './product-list-page';
 const product = (id: number) =>
   ({ id, name: `Product ${id}`, images: [] }) as unknown as RestProduct;
 
-function setUp(administrator = false, closesWith?: object) {
+function setUp(administrator = false) {
   const replies: Subject<unknown>[] = [];
   const next = () => {
     const reply = new Subject<unknown>();
@@ -31,11 +26,6 @@ function setUp(administrator = false, closesWith?: object) {
   };
   const navigateForward = vi.fn();
   const toasts = vi.fn(async (options: object) => ({ options, present: vi.fn() }));
-  const modals = vi.fn(async (options: object) => ({
-    options,
-    present: vi.fn(),
-    onWillDismiss: async () => ({ data: closesWith }),
-  }));
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
@@ -43,7 +33,6 @@ function setUp(administrator = false, closesWith?: object) {
       { provide: NavController, useValue: { navigateForward } },
       { provide: Router, useValue: { url: '/tabs/account/vendor-products' } },
       { provide: AlertController, useValue: { create: vi.fn() } },
-      { provide: ModalController, useValue: { create: modals } },
       { provide: ToastController, useValue: { create: toasts } },
     ],
   });
@@ -52,7 +41,7 @@ function setUp(administrator = false, closesWith?: object) {
   settings.administrator = administrator;
   settings.vendor = !administrator;
   const page = TestBed.runInInjectionContext(() => new ProductListPage());
-  return { page, api, replies, navigateForward, toasts, modals };
+  return { page, api, replies, navigateForward, toasts };
 }
 
 describe('ProductListPage', () => {
@@ -101,35 +90,6 @@ describe('ProductListPage', () => {
     page.editProduct(page.products![0]);
     expect(TestBed.inject(ProductData).product).toBe(page.products![0]);
     expect(navigateForward).toHaveBeenCalledWith('/tabs/account/vendor-products/edit-product/105');
-  });
-
-  it('hands the filter its own filter and attributes; a filter it closes with starts again at page 1', async () => {
-    const chosen = {
-      page: 4,
-      vendor: 3,
-      min_price: 0,
-      max_price: 40,
-      attributes1: 1,
-      attribute_term1: 42,
-    };
-    const { page, api, replies, modals } = setUp(false, chosen);
-    replies[0].next([product(1)]);
-    replies[1].next([{ id: 1, name: 'Colour', terms: [] }]);
-    const own = page.filter;
-    await page.getFilter();
-    expect(modals).toHaveBeenCalledWith(
-      expect.objectContaining({ componentProps: { filter: own, attributes: page.attributes } }),
-    );
-    expect(page.filter).toBe(chosen);
-    expect(api.getItem).toHaveBeenLastCalledWith('products', { ...chosen, page: 1 });
-  });
-
-  it('a filter closed without a result changes nothing', async () => {
-    const { page, api, replies } = setUp(false, undefined);
-    replies[0].next([product(1)]);
-    const own = page.filter;
-    await page.getFilter();
-    expect([page.filter, api.getItem.mock.calls.length]).toEqual([own, 1]);
   });
 
   it('an administrator asks for the whole store', () => {

@@ -17,17 +17,13 @@ import {
   IonThumbnail,
   IonTitle,
   IonToolbar,
-  ModalController,
   NavController,
   ToastController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { create, funnel, trash } from 'ionicons/icons';
+import { create, trash } from 'ionicons/icons';
 import { Observable, firstValueFrom, map } from 'rxjs';
-import { FilterAttributes } from '../../catalogue/filter-attribute';
-import { FilterPage } from '../../catalogue/filter/filter-page';
-import { ProductFilter } from '../../catalogue/product-filter';
 import { ApiService } from '../../core/api-service';
 import { Paging } from '../../core/paging';
 import { ProductData } from '../../core/product-data';
@@ -72,7 +68,6 @@ export class ProductListPage {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
   readonly settings = inject(Settings);
@@ -81,7 +76,7 @@ export class ProductListPage {
   /** No value until the first page came in. */
   products?: RestProduct[];
   /** The store's attributes for the filter; unset while unknown. */
-  attributes?: FilterAttributes;
+  attributes?: unknown;
   /** Products whose delete is on its way. */
   readonly deleting = new Set<number>();
   readonly paging = new Paging<RestProduct>(
@@ -92,7 +87,7 @@ export class ProductListPage {
   );
 
   constructor() {
-    addIcons({ create, trash, funnel });
+    addIcons({ create, trash });
     this.paging.loadMore();
     this.getAttributes();
   }
@@ -106,7 +101,7 @@ export class ProductListPage {
     this.paging.loadMore(() => void event?.target.complete());
   }
 
-  /** A new filter or a delete starts the list again from its first page. */
+  /** A delete starts the list again from its first page. */
   getProducts(): void {
     this.paging.restart();
     this.paging.loadMore();
@@ -121,28 +116,10 @@ export class ProductListPage {
 
   getAttributes(): void {
     const fields = this.filter.category ? { category: this.filter.category } : {};
-    this.api.postItem<FilterAttributes>('product-attributes', fields).subscribe({
+    this.api.postItem<unknown>('product-attributes', fields).subscribe({
       next: (attributes) => (this.attributes = attributes),
       error: (error: unknown) => console.error('The attributes did not load', error),
     });
-  }
-
-  /**
-   * The catalogue's filter works on this screen's own filter and attribute list; a filter it
-   * closes with starts the list again from its first page, the one it closes without changes
-   * nothing.
-   */
-  async getFilter(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: FilterPage,
-      componentProps: { filter: this.filter, attributes: this.attributes },
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<ProductFilter>();
-    if (data) {
-      this.filter = data;
-      this.getProducts();
-    }
   }
 
   editProduct(product: RestProduct): void {
