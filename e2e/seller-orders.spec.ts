@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { KEYS_ACTION } from './helpers/home';
-import { expect, storeRequests, test, type LoggedRequest } from './helpers/fixtures';
-import { choose, openSignedIn, openStoreTool, setRestKey } from './helpers/seller';
+import { expect, storeRequests, test } from './helpers/fixtures';
+import { choose, openSignedIn, openStoreTool, restRequests, setRestKey } from './helpers/seller';
 import { failOnce } from './helpers/store-faults';
 
 function orderList(page: Page): Locator {
@@ -12,15 +12,18 @@ function editor(page: Page): Locator {
   return page.locator('app-edit-order.ion-page:not(.ion-page-hidden)');
 }
 
-function field(scope: Locator, name: string): Locator {
-  return scope.locator(`ion-input input[name="${name}"]`);
+/** Ridge Roasters opens its newest order, 1112, with Edit. */
+async function editNewestOrder(page: Page): Promise<Locator> {
+  await openSignedIn(page, 'ridge');
+  await openStoreTool(page, 'Orders');
+  await orderList(page).locator('ion-card.order').first().locator('ion-button.edit').click();
+  const form = editor(page);
+  await expect(form.locator('ion-item', { hasText: 'Order ID - 1112' })).toBeVisible();
+  return form;
 }
 
-async function restRequests(page: Page, method: string, path: RegExp): Promise<LoggedRequest[]> {
-  const all = await storeRequests(page.request);
-  return all.filter(
-    (entry) => entry.kind === 'rest' && entry.method === method && path.test(entry.path),
-  );
+function field(scope: Locator, name: string): Locator {
+  return scope.locator(`ion-input input[name="${name}"]`);
 }
 
 /** The store runs the product-vendors plugin: its start-up payload says so. */
@@ -57,11 +60,7 @@ test.describe("seller's orders", () => {
   test('Edit changes the status, a line total and the phone, and sends the whole order back as text', async ({
     page,
   }) => {
-    await openSignedIn(page, 'ridge');
-    await openStoreTool(page, 'Orders');
-    await orderList(page).locator('ion-card.order').first().locator('ion-button.edit').click();
-    const form = editor(page);
-    await expect(form.locator('ion-item', { hasText: 'Order ID - 1112' })).toBeVisible();
+    const form = await editNewestOrder(page);
 
     await form.locator('ion-select[name="status"]').click();
     await choose(page, 'Completed');
@@ -89,10 +88,7 @@ test.describe("seller's orders", () => {
   test("a save refused for the key shows the store's message, keeps the edits, and goes once the key may write", async ({
     page,
   }) => {
-    await openSignedIn(page, 'ridge');
-    await openStoreTool(page, 'Orders');
-    await orderList(page).locator('ion-card.order').first().locator('ion-button.edit').click();
-    const form = editor(page);
+    const form = await editNewestOrder(page);
     await field(form, 'billing_city').fill('Salem');
     await setRestKey(page, { permissions: 'read' });
     await form.locator('ion-button.save-button').click();

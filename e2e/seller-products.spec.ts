@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, storeRequests, test, type LoggedRequest } from './helpers/fixtures';
-import { choose, openSignedIn, openStoreTool } from './helpers/seller';
+import { expect, storeRequests, test } from './helpers/fixtures';
+import { choose, openSignedIn, openStoreTool, restRequests } from './helpers/seller';
 
 function productList(page: Page): Locator {
   return page.locator('app-product-list.ion-page:not(.ion-page-hidden)');
@@ -8,13 +8,6 @@ function productList(page: Page): Locator {
 
 function row(page: Page, name: string): Locator {
   return productList(page).locator('ion-item.product-row').filter({ hasText: name });
-}
-
-async function restRequests(page: Page, method: string, path: RegExp): Promise<LoggedRequest[]> {
-  const all = await storeRequests(page.request);
-  return all.filter(
-    (entry) => entry.kind === 'rest' && entry.method === method && path.test(entry.path),
-  );
 }
 
 test.describe("seller's products", () => {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { storeRequests, type LoggedRequest } from './demo-store';
 import { openHome } from './home';
 
 /** The demo store's accounts that the seller's tools are tried with. */
@@ -64,4 +65,16 @@ export async function choose(page: Page, ...labels: string[]): Promise<void> {
   }
   await dialog.locator('button.alert-button', { hasText: 'OK' }).click();
   await expect(dialog).toBeHidden();
+}
+
+/** The store REST requests the demo store received, of one method and path. */
+export async function restRequests(
+  page: Page,
+  method: string,
+  path: RegExp,
+): Promise<LoggedRequest[]> {
+  const all = await storeRequests(page.request);
+  return all.filter(
+    (entry) => entry.kind === 'rest' && entry.method === method && path.test(entry.path),
+  );
 }
