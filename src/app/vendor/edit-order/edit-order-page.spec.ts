@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { LoadingController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { Order } from '../../account/order';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble, StoreMethod } from '../../core/api-service-double';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { EditOrderPage, ORDER_LIST, ORDER_NOT_SAVED } from './edit-order-page';
 
 const ORDER: Order = {
@@ -26,91 +27,91 @@ const ORDER: Order = {
 };
 
 function setUp(id = '1112') {
-  const replies = { get: new Subject<Order>(), put: new Subject<unknown>() };
-  const api = {
-    getItem: vi.fn(() => replies.get),
-    putItem: vi.fn(() => replies.put),
-  };
-  const dismiss = vi.fn(async () => true);
+  const api = new ApiServiceDouble();
+  const overlays = overlayDoubles();
   const navigateBack = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       { provide: ApiService, useValue: api },
+      ...overlays.providers,
       { provide: NavController, useValue: { navigateBack } },
-      {
-        provide: LoadingController,
-        useValue: {
-          create: vi.fn(async () => ({ present: vi.fn(async () => undefined), dismiss })),
-        },
-      },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new EditOrderPage());
-  return { page, api, replies, dismiss, navigateBack };
+  /** The reply the last request of a method waits for. */
+  const reply = (method: StoreMethod) =>
+    api.calls.filter((call) => call.method === method).at(-1)!.reply;
+  return { page, api, reply, loadings: overlays.loadings, navigateBack };
 }
 
 /** Opened at "edit-order/<id>": the screen reads its id and asks for the order. */
 async function opened(id = '1112') {
   const setup = setUp(id);
   setup.page.ngOnInit();
-  await vi.waitFor(() =>
-    expect(setup.page.loadFailed || setup.api.getItem.mock.calls.length).toBeTruthy(),
-  );
+  await vi.waitFor(() => expect(setup.page.loadFailed || setup.api.calls.length).toBeTruthy());
   return setup;
 }
 
 async function loaded() {
   const setup = await opened();
-  setup.replies.get.next(structuredClone(ORDER));
+  setup.reply('getItem').next(structuredClone(ORDER));
   return setup;
 }
 
 describe('EditOrderPage', () => {
   it('loads the order by its id under the overlay', async () => {
-    const { page, api, dismiss } = await loaded();
-    expect(api.getItem).toHaveBeenCalledWith('orders/1112');
+    const { page, api, loadings } = await loaded();
+    expect(api.calls.map(({ method, action }) => [method, action])).toEqual([
+      ['getItem', 'orders/1112'],
+    ]);
     expect(page.orders?.id).toBe(1112);
-    expect(dismiss).toHaveBeenCalled();
+    expect(loadings.shown).toEqual([expect.objectContaining({ message: 'Loading...' })]);
+    expect(loadings.created[0].dismissed).toBe(true);
   });
 
   it.each(['12abc', '', '..%2Fcustomers'])(
     'asks nothing for the id %j and says the order did not load',
     async (id) => {
       const { page, api } = await opened(id);
-      expect(api.getItem).not.toHaveBeenCalled();
+      expect(api.calls).toEqual([]);
       expect(page.loadFailed).toBe(true);
     },
   );
 
   it('a failed load offers a retry that asks again', async () => {
-    const { page, api, replies } = await opened();
-    replies.get.error({ code: 'woocommerce_rest_shop_order_invalid_id', message: 'Invalid ID.' });
+    const { page, reply } = await opened();
+    reply('getItem').error({
+      code: 'woocommerce_rest_shop_order_invalid_id',
+      message: 'Invalid ID.',
+    });
     expect(page.loadFailed).toBe(true);
-    replies.get = new Subject<Order>();
-    api.getItem.mockReturnValue(replies.get);
     await page.getOrder();
-    replies.get.next(structuredClone(ORDER));
+    reply('getItem').next(structuredClone(ORDER));
     expect(page.loadFailed).toBe(false);
     expect(page.orders?.id).toBe(1112);
   });
 
   it('sends the whole record with the edits, as text and whole numbers, then goes back to the list', async () => {
-    const { page, api, replies, navigateBack } = await loaded();
+    const { page, api, reply, navigateBack } = await loaded();
     page.setBilling('phone', '+1 503 555 0100');
     page.setLine(page.orders!.line_items[0], 'total', '30');
     page.setQuantity(page.orders!.line_items[0], '3');
     page.save();
     page.save();
-    expect(api.putItem).toHaveBeenCalledTimes(1);
-    expect(api.putItem).toHaveBeenCalledWith('orders/1112', {
-      ...ORDER,
-      billing: { first_name: 'Jane', phone: '+1 503 555 0100' },
-      line_items: [{ ...ORDER.line_items[0], total: '30', quantity: 3 }],
-    });
+    const puts = api.calls.filter((call) => call.method === 'putItem');
+    expect(puts.length).toBe(1);
+    expect([puts[0].action, puts[0].fields]).toEqual([
+      'orders/1112',
+      {
+        ...ORDER,
+        billing: { first_name: 'Jane', phone: '+1 503 555 0100' },
+        line_items: [{ ...ORDER.line_items[0], total: '30', quantity: 3 }],
+      },
+    ]);
     expect(page.disableButton).toBe(true);
-    replies.put.next({});
+    reply('putItem').next({});
     expect(page.disableButton).toBe(false);
     expect(navigateBack).toHaveBeenCalledWith(ORDER_LIST);
   });
@@ -126,10 +127,10 @@ describe('EditOrderPage', () => {
     ],
     ['a general one without a reply', undefined, ORDER_NOT_SAVED],
   ])('a refused save shows %s and keeps the edits for the next try', async (_, body, message) => {
-    const { page, replies, navigateBack } = await loaded();
+    const { page, reply, navigateBack } = await loaded();
     page.setBilling('city', 'Salem');
     page.save();
-    replies.put.error(body);
+    reply('putItem').error(body);
     expect(page.saveError).toBe(message);
     expect(page.disableButton).toBe(false);
     expect(page.orders?.billing.city).toBe('Salem');

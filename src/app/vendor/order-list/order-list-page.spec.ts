@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, NavController, ToastController } from '@ionic/angular/standalone';
+import { ActionSheetController, NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { Order } from '../../account/order';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { Settings } from '../../core/settings';
 import { VendorOrderRow } from '../vendor-order-row';
-import { OrderListPage } from './order-list-page';
+import { FULFILLMENT_FAILED, OrderListPage } from './order-list-page';
 
 const order = (id: number) => ({ id, status: 'processing', total: '42.00' }) as Order;
 const row = (id: number): VendorOrderRow => ({
@@ -21,26 +22,16 @@ const row = (id: number): VendorOrderRow => ({
 });
 
 function setUp(vendorType = 'wcfm') {
-  const replies: Subject<unknown>[] = [];
-  const next = () => {
-    const reply = new Subject<unknown>();
-    replies.push(reply);
-    return reply;
-  };
-  const api = {
-    getItem: vi.fn<(...request: unknown[]) => Subject<unknown>>(next),
-    postItem: vi.fn<(...request: unknown[]) => Subject<unknown>>(next),
-  };
+  const api = new ApiServiceDouble();
+  const overlays = overlayDoubles();
   const navigateForward = vi.fn();
-  const present = vi.fn();
-  const toasts = vi.fn(async (options: object) => ({ options, present }));
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       { provide: ApiService, useValue: api },
+      ...overlays.providers,
       { provide: NavController, useValue: { navigateForward } },
       { provide: ActionSheetController, useValue: { create: vi.fn() } },
-      { provide: ToastController, useValue: { create: toasts } },
     ],
   });
   const settings = TestBed.inject(Settings);
@@ -48,25 +39,25 @@ function setUp(vendorType = 'wcfm') {
   settings.vendor = true;
   settings.settings = { vendorType };
   const page = TestBed.runInInjectionContext(() => new OrderListPage());
-  return { page, api, replies, navigateForward, toasts };
+  /** Where the n-th request waits for its reply. */
+  const replies = (n: number) => api.calls[n].reply;
+  return { page, api, replies, navigateForward, toasts: overlays.toasts };
 }
 
 describe('OrderListPage', () => {
   it('asks every page of the REST orders with one filter, the page raised only by a page that came in', () => {
     const { page, api, replies } = setUp();
-    expect(api.getItem).toHaveBeenLastCalledWith('orders', { page: 1, vendor: 4 });
-    replies[0].next([order(1), order(2)]);
+    replies(0).next([order(1), order(2)]);
     page.loadData();
-    replies[1].error({ message: 'timeout' });
+    replies(1).error({ message: 'timeout' });
     expect(page.paging.failed).toBe(true);
     page.loadData();
-    expect(api.getItem.mock.calls.map(([, filter]) => filter)).toEqual([
-      expect.objectContaining({ page: 2 }),
-      expect.objectContaining({ page: 2 }),
-      expect.objectContaining({ page: 2 }),
+    expect(api.calls.map(({ method, action, fields }) => [method, action, fields])).toEqual([
+      ['getItem', 'orders', { page: 1, vendor: 4 }],
+      ['getItem', 'orders', { page: 2, vendor: 4 }],
+      ['getItem', 'orders', { page: 2, vendor: 4 }],
     ]);
-    expect(new Set(api.getItem.mock.calls.map(([, filter]) => filter)).size).toBe(1);
-    replies[2].next([order(3)]);
+    replies(2).next([order(3)]);
     expect(page.orders.map((item) => item.id)).toEqual([1, 2, 3]);
   });
 
@@ -75,9 +66,9 @@ describe('OrderListPage', () => {
     ['no value', null],
   ])('%s ends the list', (_, reply) => {
     const { page, replies } = setUp();
-    replies[0].next([order(1)]);
+    replies(0).next([order(1)]);
     page.loadData();
-    replies[1].next(reply);
+    replies(1).next(reply);
     expect(page.paging.hasMoreItems).toBe(false);
     expect(page.orders.length).toBe(1);
   });
@@ -85,18 +76,17 @@ describe('OrderListPage', () => {
   it('a first reply without rows shows the empty notice, not a spinner', () => {
     const { page, replies } = setUp();
     expect(page.loader).toBe(true);
-    replies[0].next(null);
+    replies(0).next(null);
     expect([page.loader, page.orders]).toEqual([false, []]);
   });
 
   it('in product-vendor mode every page comes from the plugin', () => {
     const { page, api, replies } = setUp('product_vendor');
-    replies[0].next([row(5231)]);
+    replies(0).next([row(5231)]);
     page.loadData();
-    expect(api.getItem).not.toHaveBeenCalled();
-    expect(api.postItem.mock.calls.map(([action]) => action)).toEqual([
-      'vendor-order-list',
-      'vendor-order-list',
+    expect(api.calls.map(({ method, action, fields }) => [method, action, fields])).toEqual([
+      ['postItem', 'vendor-order-list', { page: 1, vendor: 4 }],
+      ['postItem', 'vendor-order-list', { page: 2, vendor: 4, lang: 'en', tandiko: '1' }],
     ]);
   });
 
@@ -116,13 +106,12 @@ describe('OrderListPage', () => {
     const { page, api, replies, toasts } = setUp('product_vendor');
     const shown = row(5231);
     page.fulfil(shown, 'fulfilled');
-    expect(api.postItem).toHaveBeenLastCalledWith('set_fulfill_status', {
-      status: 'fulfilled',
-      order_item_id: 5231,
-    });
+    expect(api.fieldsOf('set_fulfill_status')).toEqual([
+      { status: 'fulfilled', order_item_id: 5231 },
+    ]);
     expect(page.fulfilling.has(5231)).toBe(true);
-    replies[1].next(reply);
+    replies(1).next(reply);
     expect([shown.fulfillment_status, page.fulfilling.has(5231)]).toEqual([status, false]);
-    await vi.waitFor(() => expect(toasts).toHaveBeenCalledTimes(toastCount));
+    await vi.waitFor(() => expect(toasts.messages).toEqual(toastCount ? [FULFILLMENT_FAILED] : []));
   });
 });
