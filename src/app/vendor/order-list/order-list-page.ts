@@ -28,7 +28,7 @@ import { Order } from '../../account/order';
 import { ApiService } from '../../core/api-service';
 import { Paging } from '../../core/paging';
 import { Settings } from '../../core/settings';
-import { InfiniteScrollFooter } from '../../home/infinite-scroll-footer/infinite-scroll-footer';
+import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
 import { orderListFilter } from '../seller-filters';
 import {
   FulfillmentStatus,

@@ -30,7 +30,7 @@ import { ProductData } from '../../core/product-data';
 import { RestProduct } from '../../core/rest-product';
 import { Settings } from '../../core/settings';
 import { storeMessage } from '../../core/store-message';
-import { InfiniteScrollFooter } from '../../home/infinite-scroll-footer/infinite-scroll-footer';
+import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
 import { productListFilter } from '../seller-filters';
 
 export const NOT_DELETED = 'The product could not be deleted.';
