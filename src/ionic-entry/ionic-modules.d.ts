@@ -5,6 +5,10 @@
 // "esm2022" modules) and typed here; every other element is a plain custom element that a small
 // directive beside this file defines.
 
+declare module 'ionic-entry/action-sheet-controller' {
+  export { ActionSheetController } from '@ionic/angular/standalone';
+}
+
 declare module 'ionic-entry/alert-controller' {
   export { AlertController } from '@ionic/angular/standalone';
 }
@@ -17,12 +21,20 @@ declare module 'ionic-entry/ion-checkbox' {
   export { IonCheckbox } from '@ionic/angular/standalone';
 }
 
+declare module 'ionic-entry/ion-datetime' {
+  export { IonDatetime } from '@ionic/angular/standalone';
+}
+
 declare module 'ionic-entry/ion-icon' {
   export { IonIcon } from '@ionic/angular/standalone';
 }
 
 declare module 'ionic-entry/ion-input' {
   export { IonInput } from '@ionic/angular/standalone';
+}
+
+declare module 'ionic-entry/ion-modal' {
+  export { IonModal } from '@ionic/angular/standalone';
 }
 
 declare module 'ionic-entry/ion-radio-group' {
