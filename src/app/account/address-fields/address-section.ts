@@ -1,6 +1,10 @@
-import { Component, computed, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput, IonItem, IonSelect, IonSelectOption, IonText } from '@ionic/angular/standalone';
+import { IonInput } from 'ionic-entry/ion-input';
+import { IonItem } from 'ionic-entry/ion-item';
+import { IonSelect } from 'ionic-entry/ion-select';
+import { IonSelectOption } from 'ionic-entry/ion-select-option';
+import { IonText } from 'ionic-entry/ion-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountryOption } from '../../core/country-option';
 import { AddressField } from './address-fields';
@@ -16,6 +20,7 @@ import { AddressField } from './address-fields';
   selector: 'app-address-section',
   templateUrl: './address-section.html',
   imports: [FormsModule, TranslatePipe, IonItem, IonSelect, IonSelectOption, IonInput, IonText],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AddressSection {
   /** "billing" or "shipping". */

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, ToastController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ToastController } from 'ionic-entry/toast-controller';
+import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
+import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ApiService } from '../../core/api-service';

@@ -1,6 +1,8 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonButton, IonItem, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
+import { IonButton } from 'ionic-entry/ion-button';
+import { IonItem } from 'ionic-entry/ion-item';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Order } from '../order';
 import { sampleOrder } from '../sample-order';
@@ -13,6 +15,7 @@ import { OrderDetailView } from './order-detail-view';
     <ion-item paymentBelow class="refund-form">Reason</ion-item>
   </app-order-detail-view>`,
   imports: [OrderDetailView, IonButton, IonItem],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class PaymentSlotsHost {
   order = sampleOrder();

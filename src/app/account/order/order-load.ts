@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from 'ionic-entry/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api-service';
 import { Order } from '../order';

@@ -6,7 +6,9 @@ import {
   convertToParamMap,
   provideRouter,
 } from '@angular/router';
-import { LoadingController, ToastController, provideIonicAngular } from '@ionic/angular/standalone';
+import { LoadingController } from 'ionic-entry/loading-controller';
+import { ToastController } from 'ionic-entry/toast-controller';
+import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api-service';

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  InfiniteScrollCustomEvent,
-  NavController,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
+import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ApiService } from '../../core/api-service';

@@ -1,22 +1,20 @@
 import { CurrencyPipe, UpperCasePipe } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from 'ionic-entry/ion-back-button';
+import { IonButton } from 'ionic-entry/ion-button';
+import { IonButtons } from 'ionic-entry/ion-buttons';
+import { IonCard } from 'ionic-entry/ion-card';
+import { IonCardContent } from 'ionic-entry/ion-card-content';
+import { IonCardHeader } from 'ionic-entry/ion-card-header';
+import { IonCardSubtitle } from 'ionic-entry/ion-card-subtitle';
+import { IonCardTitle } from 'ionic-entry/ion-card-title';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonSpinner } from 'ionic-entry/ion-spinner';
+import { IonTitle } from 'ionic-entry/ion-title';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { document } from 'ionicons/icons';
@@ -58,6 +56,7 @@ import { orderNavigation } from '../order/order-hand-over';
     IonCardContent,
     IonButton,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class OrdersPage implements OnInit {
   private readonly api = inject(ApiService);

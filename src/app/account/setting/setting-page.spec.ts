@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
+import { NavController } from '@ionic/angular/common';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../../core/config';
 import { DeviceStore, DeviceStoreDouble } from '../../core/native/device-store';

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  LoadingController,
-  NavController,
-  ToastController,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { AlertController } from 'ionic-entry/alert-controller';
+import { LoadingController } from 'ionic-entry/loading-controller';
+import { ToastController } from 'ionic-entry/toast-controller';
+import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
+import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api-service';

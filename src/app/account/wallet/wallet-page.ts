@@ -1,25 +1,23 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { AlertController } from 'ionic-entry/alert-controller';
+import { IonBackButton } from 'ionic-entry/ion-back-button';
+import { IonButton } from 'ionic-entry/ion-button';
+import { IonButtons } from 'ionic-entry/ion-buttons';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonInput } from 'ionic-entry/ion-input';
+import { IonItem } from 'ionic-entry/ion-item';
+import { IonLabel } from 'ionic-entry/ion-label';
+import { IonList } from 'ionic-entry/ion-list';
+import { IonNote } from 'ionic-entry/ion-note';
+import { IonSpinner } from 'ionic-entry/ion-spinner';
+import { IonTitle } from 'ionic-entry/ion-title';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
+import { LoadingController } from 'ionic-entry/loading-controller';
+import { NavController } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, switchMap } from 'rxjs';
 import { ApiService } from '../../core/api-service';
@@ -76,6 +74,7 @@ export const TOPUP_FAILED = 'The top-up did not go through. Please try again.';
     IonInput,
     IonButton,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class WalletPage implements OnInit {
   private readonly api = inject(ApiService);

@@ -1,20 +1,18 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonListHeader,
-  IonSpinner,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from 'ionic-entry/ion-back-button';
+import { IonButton } from 'ionic-entry/ion-button';
+import { IonButtons } from 'ionic-entry/ion-buttons';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonItem } from 'ionic-entry/ion-item';
+import { IonList } from 'ionic-entry/ion-list';
+import { IonListHeader } from 'ionic-entry/ion-list-header';
+import { IonSpinner } from 'ionic-entry/ion-spinner';
+import { IonTitle } from 'ionic-entry/ion-title';
+import { IonToggle } from 'ionic-entry/ion-toggle';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { CheckoutData } from '../../core/checkout-data';
@@ -47,6 +45,7 @@ import { addressError, copyBillingToShipping, shipsToDifferentAddress } from './
     IonToggle,
     IonButton,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CheckoutAddressPage implements OnInit {
   private readonly api = inject(ApiService);

@@ -1,5 +1,5 @@
-import { Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
+import { IonIcon } from 'ionic-entry/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -34,6 +34,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     }
   `,
   imports: [IonIcon, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class EmptyNotice {
   /** An icon the screen registered. */
