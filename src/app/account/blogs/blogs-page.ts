@@ -1,16 +1,14 @@
-import { Component, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { IonBackButton } from 'ionic-entry/ion-back-button';
+import { IonButtons } from 'ionic-entry/ion-buttons';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonIcon } from 'ionic-entry/ion-icon';
+import { IonSpinner } from 'ionic-entry/ion-spinner';
+import { IonTitle } from 'ionic-entry/ion-title';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, map, of } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -44,6 +42,7 @@ import { BLOG_PAGE_SIZE, blogPage, isPastLastPage } from './blog-paging';
     IonSpinner,
     IonIcon,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BlogsPage {
   private readonly api = inject(ApiService);

@@ -1,9 +1,7 @@
-import { Component, input, output } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IonInfiniteScroll } from 'ionic-entry/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from 'ionic-entry/ion-infinite-scroll-content';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The paging footer of a list: near the end it asks for the next page and shows a spinner meanwhile. */
@@ -26,6 +24,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     }
   `,
   imports: [IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class InfiniteScrollFooter {
   /** Said above the spinner when the last page asked for did not come (a dictionary key). */
