@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from 'ionic-entry/loading-controller';
 import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { CustomerRecord } from '../../core/customer-record';
 import { Settings } from '../../core/settings';
 import { AddressPage } from './address-page';
@@ -16,16 +16,8 @@ const STORED: CustomerRecord = {
 };
 
 async function render(customerId?: number) {
-  const replies: Subject<unknown>[] = [];
-  const paths: string[] = [];
-  const api = {
-    getItem: (path: string) => {
-      paths.push(path);
-      replies.push(new Subject());
-      return replies.at(-1);
-    },
-  };
-  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+  const api = new ApiServiceDouble();
+  const overlays = overlayDoubles();
   const navigateForward = vi.fn();
   TestBed.configureTestingModule({
     imports: [AddressPage],
@@ -33,7 +25,7 @@ async function render(customerId?: number) {
       provideIonicAngular(),
       provideTranslateService(),
       { provide: ApiService, useValue: api },
-      { provide: LoadingController, useValue: { create: async () => loading } },
+      ...overlays.providers,
       { provide: NavController, useValue: { navigateForward } },
     ],
   });
@@ -44,24 +36,27 @@ async function render(customerId?: number) {
   await fixture.whenStable();
   const page: HTMLElement = fixture.nativeElement;
   const answer = async (reply: unknown, fail = false) => {
+    const waiting = api.calls.at(-1)?.reply;
     if (fail) {
-      replies.at(-1)?.error(reply);
+      waiting?.error(reply);
     } else {
-      replies.at(-1)?.next(reply);
+      waiting?.next(reply);
     }
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  return { fixture, page, paths, answer, loading, settings, navigateForward };
+  const paths = () => api.calls.map((call) => call.action);
+  const loadings = overlays.loadings;
+  return { fixture, page, paths, answer, loadings, settings, navigateForward };
 }
 
 describe('AddressPage', () => {
   it('loads the signed-in customer’s record under the overlay and lists both addresses', async () => {
-    const { page, paths, answer, loading, settings } = await render(2);
-    expect(paths).toEqual(['customers/2']);
+    const { page, paths, answer, loadings, settings } = await render(2);
+    expect(paths()).toEqual(['customers/2']);
     await answer(STORED);
     expect(settings.customer).toBe(STORED);
-    expect(loading.dismiss).toHaveBeenCalled();
+    expect(loadings.created.map((overlay) => overlay.dismissed)).toEqual([true]);
     expect(page.querySelector('ion-item.billing')?.textContent).toBe(
       'Jane\u00a0\u00a0\u00a0\u00a0\u00a0Portland\u00a0 OR\u00a0\u00a0US\u00a0 \u00a01',
     );
@@ -69,7 +64,7 @@ describe('AddressPage', () => {
 
   it('asks for no record without a signed-in customer, which would list every customer', async () => {
     const { paths } = await render(undefined);
-    expect(paths).toEqual([]);
+    expect(paths()).toEqual([]);
   });
 
   it.each([
@@ -97,7 +92,7 @@ describe('AddressPage', () => {
     page.querySelector<HTMLElement>('.load-failed ion-button')?.click();
     await fixture.whenStable();
     await answer(STORED);
-    expect(paths).toEqual(['customers/2', 'customers/2']);
+    expect(paths()).toEqual(['customers/2', 'customers/2']);
     expect(page.querySelector('.load-failed')).toBeNull();
   });
 

@@ -1,31 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from 'ionic-entry/toast-controller';
 import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { Settings } from '../../core/settings';
 import { APP_UPDATE } from '../../home/home/home-controller';
 import { CurrenciesPage, SWITCH_FAILED } from './currencies-page';
 
 function render() {
-  const reply = new Subject<void>();
-  const posts: [string, [string, unknown][]][] = [];
-  const api = {
-    ajaxSettle: (path: string, fields: Record<string, unknown>) => {
-      posts.push([path, Object.entries(fields)]);
-      return reply;
-    },
-  };
+  const api = new ApiServiceDouble();
+  const overlays = overlayDoubles();
   const back = vi.fn(async () => undefined);
-  const toasts: string[] = [];
-  const toastCtrl = {
-    create: async ({ message }: { message: string }) => {
-      toasts.push(message);
-      return { present: async () => undefined };
-    },
-  };
   TestBed.configureTestingModule({
     imports: [CurrenciesPage],
     providers: [
@@ -33,7 +21,7 @@ function render() {
       provideTranslateService(),
       { provide: ApiService, useValue: api },
       { provide: NavController, useValue: { back } },
-      { provide: ToastController, useValue: toastCtrl },
+      ...overlays.providers,
     ],
   });
   const settings = TestBed.inject(Settings);
@@ -46,7 +34,11 @@ function render() {
   const listen = (event: Event) => updates.push((event as CustomEvent).detail);
   window.addEventListener(APP_UPDATE, listen);
   onTestFinished(() => window.removeEventListener(APP_UPDATE, listen));
-  return { fixture, page, apply, reply, posts, back, toasts, updates, settings };
+  // The switch waits until the test answers it.
+  const reply = (answer: (subject: Subject<unknown>) => void) => answer(api.calls[0].reply);
+  const posts = () =>
+    api.calls.map((call) => [call.method, call.action, Object.entries(call.fields)]);
+  return { fixture, page, apply, reply, posts, back, toasts: overlays.toasts, updates, settings };
 }
 
 describe('CurrenciesPage', () => {
@@ -55,8 +47,9 @@ describe('CurrenciesPage', () => {
     settings.currency = 'EUR';
     apply()?.click();
     fixture.detectChanges();
-    expect(posts).toEqual([
+    expect(posts()).toEqual([
       [
+        'ajaxSettle',
         '/wp-admin/admin-ajax.php',
         [
           ['action', 'wcml_switch_currency'],
@@ -67,7 +60,7 @@ describe('CurrenciesPage', () => {
     ]);
     expect(apply()?.disabled).toBe(true);
     expect(updates).toEqual([]);
-    reply.next();
+    reply((subject) => subject.next(undefined));
     fixture.detectChanges();
     expect(updates).toEqual([true]);
     expect(back).toHaveBeenCalled();
@@ -78,10 +71,10 @@ describe('CurrenciesPage', () => {
     const { fixture, apply, reply, back, toasts, updates, settings } = render();
     settings.currency = 'EUR';
     apply()?.click();
-    reply.error('down');
+    reply((subject) => subject.error('down'));
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(toasts).toEqual([SWITCH_FAILED]);
+    await vi.waitFor(() => expect(toasts.messages).toEqual([SWITCH_FAILED]));
     expect([updates, back.mock.calls]).toEqual([[], []]);
     expect(settings.currency).toBe('EUR');
     expect(apply()?.disabled).toBe(false);

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
 import { CountryOption } from '../../core/country-option';
 import { Settings } from '../../core/settings';
 import { EditAddressPage, SAVE_FAILED } from './edit-address-page';
@@ -19,18 +20,9 @@ const US: CountryOption = {
 };
 
 async function render(countries: () => Observable<unknown>) {
-  const saves: Record<string, unknown>[] = [];
-  let save = new Subject<unknown>();
-  const api = {
-    postItem: (action: string, fields: Record<string, unknown> = {}) => {
-      if (action === 'countries') {
-        return countries();
-      }
-      saves.push(fields);
-      save = new Subject();
-      return save;
-    },
-  };
+  // Each save waits until the test settles it.
+  const api = new ApiServiceDouble().answerWith('countries', countries);
+  const saves = () => api.fieldsOf('update-address');
   const back = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     imports: [EditAddressPage],
@@ -58,10 +50,11 @@ async function render(countries: () => Observable<unknown>) {
     fixture.detectChanges();
   };
   const settle = async (reply: unknown, fail = false) => {
+    const save = api.sent('update-address').at(-1)?.reply;
     if (fail) {
-      save.error(reply);
+      save?.error(reply);
     } else {
-      save.next(reply);
+      save?.next(reply);
     }
     await fixture.whenStable();
     fixture.detectChanges();
@@ -77,7 +70,7 @@ describe('EditAddressPage', () => {
     const { page, saves, tapSave, settings } = await render(() => of([US]));
     expect(selects(page)).toEqual(['billing_state', 'shipping_state']);
     tapSave();
-    expect(saves[0]).toMatchObject({ billing_country: 'US', shipping_country: 'US' });
+    expect(saves()[0]).toMatchObject({ billing_country: 'US', shipping_country: 'US' });
     expect(settings.customer.shipping.country).toBe('GB');
   });
 
@@ -100,14 +93,14 @@ describe('EditAddressPage', () => {
     const { page, saves, tapSave } = await render(() => throwError(() => 'down'));
     expect(selects(page)).toEqual([]);
     tapSave();
-    expect(saves[0]).toMatchObject({ billing_country: 'US', shipping_phone: '0118' });
+    expect(saves()[0]).toMatchObject({ billing_country: 'US', shipping_phone: '0118' });
   });
 
   it('locks Save while it runs and goes back once the store saved', async () => {
     const { saves, tapSave, settle, saveButton, back } = await render(() => of([GB, US]));
     tapSave();
     expect(saveButton()?.disabled).toBe(true);
-    expect(saves[0]).toMatchObject({ billing_postcode: '02110', billing_state: 'OR' });
+    expect(saves()[0]).toMatchObject({ billing_postcode: '02110', billing_state: 'OR' });
     await settle({ success: true });
     expect(back).toHaveBeenCalled();
     expect(saveButton()?.disabled).toBe(false);

@@ -6,12 +6,12 @@ import {
   convertToParamMap,
   provideRouter,
 } from '@angular/router';
-import { LoadingController } from 'ionic-entry/loading-controller';
-import { ToastController } from 'ionic-entry/toast-controller';
 import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { Settings } from '../../core/settings';
 import { Order } from '../order';
 import { sampleOrder } from '../sample-order';
@@ -25,27 +25,16 @@ interface Setup {
 }
 
 async function render({ handed, order, refund, enableRefund = 1 }: Setup) {
-  const requests: [string, Record<string, unknown>][] = [];
-  const api = {
-    postItem: (action: string, fields: Record<string, unknown> = {}) => {
-      requests.push([action, { ...fields }]);
-      if (action === 'order') {
-        return order?.() ?? of(sampleOrder());
-      }
-      return fields['action']
+  // One action for both: the refund form's own `action` names the store's handler.
+  const api = new ApiServiceDouble()
+    .answerWith('order', () => order?.() ?? of(sampleOrder()))
+    .answerWith('woo_refund_key', (fields) =>
+      fields['action']
         ? (refund?.() ?? of({ success: true }))
-        : of({ ywcars_submit_request: 'n0nce' });
-    },
-  };
-  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  const loadingCtrl = { create: vi.fn(async () => loading) };
-  const toasts: string[] = [];
-  const toastCtrl = {
-    create: vi.fn(async ({ message }: { message: string }) => {
-      toasts.push(message);
-      return { present: async () => undefined };
-    }),
-  };
+        : of({ ywcars_submit_request: 'n0nce' }),
+    );
+  const requests = () => api.calls.map((call) => [call.action, call.fields]);
+  const overlays = overlayDoubles();
   const navigation = handed
     ? { previousNavigation: {}, extras: { state: { order: handed } } }
     : null;
@@ -55,8 +44,7 @@ async function render({ handed, order, refund, enableRefund = 1 }: Setup) {
       provideIonicAngular(),
       provideTranslateService(),
       { provide: ApiService, useValue: api },
-      { provide: LoadingController, useValue: loadingCtrl },
-      { provide: ToastController, useValue: toastCtrl },
+      ...overlays.providers,
       provideRouter([]),
       {
         provide: ActivatedRoute,
@@ -79,33 +67,35 @@ async function render({ handed, order, refund, enableRefund = 1 }: Setup) {
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  return { fixture, page, requests, loadingCtrl, loading, toasts, tap };
+  const toasts = () => overlays.toasts.messages;
+  const loadings = () => overlays.loadings.created;
+  return { fixture, page, requests, loadings, toasts, tap };
 }
 
 describe('OrderPage', () => {
   it('shows a handed record at once and asks only for the refund nonces', async () => {
-    const { page, requests, loadingCtrl } = await render({
+    const { page, requests, loadings } = await render({
       handed: sampleOrder({ number: 'H-7' }),
     });
     expect(page.querySelector('.order-heading')?.textContent?.trim()).toBe('H-7 - PROCESSING');
-    expect(requests).toEqual([['woo_refund_key', {}]]);
-    expect(loadingCtrl.create).not.toHaveBeenCalled();
+    expect(requests()).toEqual([['woo_refund_key', {}]]);
+    expect(loadings()).toEqual([]);
   });
 
   it('loads the order of its address under the overlay when nothing is handed', async () => {
-    const { page, requests, loadingCtrl, loading } = await render({});
+    const { page, requests, loadings } = await render({});
     // Side by side: neither waits for the other.
-    expect(requests).toHaveLength(2);
-    expect(requests).toEqual(
+    expect(requests()).toHaveLength(2);
+    expect(requests()).toEqual(
       expect.arrayContaining([
         ['order', { id: '81' }],
         ['woo_refund_key', {}],
       ]),
     );
-    expect(loadingCtrl.create).toHaveBeenCalledWith(
+    expect(loadings().map((overlay) => overlay.options)).toEqual([
       expect.objectContaining({ message: 'Loading...', backdropDismiss: true }),
-    );
-    expect(loading.dismiss).toHaveBeenCalled();
+    ]);
+    expect(loadings()[0].dismissed).toBe(true);
     expect(page.querySelector('.order-heading')?.textContent?.trim()).toBe('A-1081 - PROCESSING');
   });
 
@@ -116,8 +106,8 @@ describe('OrderPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let calls = 0;
     const order = () => (calls++ === 0 ? failure() : of(sampleOrder()));
-    const { page, loading, tap } = await render({ order });
-    expect(loading.dismiss).toHaveBeenCalled();
+    const { page, loadings, tap } = await render({ order });
+    expect(loadings()[0].dismissed).toBe(true);
     expect(page.querySelector('.load-failed p')?.textContent?.trim()).toBe(
       'The order could not be loaded.',
     );
@@ -137,7 +127,7 @@ describe('OrderPage', () => {
     await tap('ion-button.refund');
     fixture.componentInstance.refund.ywcars_form_reason = 'Arrived broken';
     await tap('ion-button.request-refund');
-    expect(requests.at(-1)).toEqual([
+    expect(requests().at(-1)).toEqual([
       'woo_refund_key',
       {
         ywcars_form_order_id: '81',
@@ -149,7 +139,7 @@ describe('OrderPage', () => {
         security: 'n0nce',
       },
     ]);
-    expect(toasts).toEqual(['Refund request submitted!']);
+    expect(toasts()).toEqual(['Refund request submitted!']);
     // The form stays open with its reason for another attempt.
     expect(fixture.componentInstance.refund.ywcars_form_reason).toBe('Arrived broken');
   });
@@ -175,7 +165,7 @@ describe('OrderPage', () => {
     await tap('ion-button.request-refund');
     pending.complete();
     fixture.detectChanges();
-    expect(toasts).toEqual(['Unable to submit the refund request']);
+    expect(toasts()).toEqual(['Unable to submit the refund request']);
     expect(page.querySelector<HTMLIonButtonElement>('ion-button.refund')?.disabled).toBe(false);
   });
 

@@ -3,8 +3,8 @@ import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
 import { NavController } from '@ionic/angular/common';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
 import { Settings } from '../../core/settings';
 import { Order } from '../order';
 import { sampleOrder } from '../sample-order';
@@ -14,15 +14,10 @@ const page1 = [sampleOrder({ id: 1, status: 'on-hold', total: 12.5 }), sampleOrd
 const page2 = [sampleOrder({ id: 3, currency: 'EUR' })];
 
 function render() {
-  const requests: Record<string, unknown>[] = [];
-  let reply = new Subject<Order[] | null>();
-  const api = {
-    postItem: (action: string, fields: Record<string, unknown>) => {
-      requests.push({ action, ...fields });
-      reply = new Subject();
-      return reply;
-    },
-  };
+  // Each page waits until the test answers it.
+  const api = new ApiServiceDouble();
+  const requests = (): Record<string, unknown>[] =>
+    api.sent('orders').map((call) => ({ action: call.action, ...call.fields }));
   const navigateForward = vi.fn();
   TestBed.configureTestingModule({
     imports: [OrdersPage],
@@ -38,10 +33,11 @@ function render() {
   fixture.detectChanges();
   const page: HTMLElement = fixture.nativeElement;
   const answer = (orders: Order[] | null | Error) => {
+    const reply = api.calls.at(-1)?.reply;
     if (orders instanceof Error) {
-      reply.error(orders);
+      reply?.error(orders);
     } else {
-      reply.next(orders);
+      reply?.next(orders);
     }
     fixture.detectChanges();
   };
@@ -78,7 +74,7 @@ describe('OrdersPage', () => {
     answer([]);
     expect(page.querySelector('app-infinite-scroll-footer')).toBeNull();
     expect(complete).toHaveBeenCalledTimes(2);
-    expect(requests).toEqual([
+    expect(requests()).toEqual([
       { action: 'orders', page: 1, customer: 2 },
       { action: 'orders', page: 2, customer: 2 },
       { action: 'orders', page: 3, customer: 2 },
@@ -94,7 +90,7 @@ describe('OrdersPage', () => {
     expect(complete).toHaveBeenCalledTimes(1);
     scroll();
     answer(page2);
-    expect(requests.map((request) => request['page'])).toEqual([1, 2, 2]);
+    expect(requests().map((request) => request['page'])).toEqual([1, 2, 2]);
     expect(cards()).toHaveLength(3);
   });
 
@@ -119,7 +115,7 @@ describe('OrdersPage', () => {
     page.querySelector<HTMLElement>('.load-failed ion-button')?.click();
     fixture.detectChanges();
     answer(page1);
-    expect(requests.map((request) => request['page'])).toEqual([1, 1]);
+    expect(requests().map((request) => request['page'])).toEqual([1, 1]);
     expect(cards()).toHaveLength(2);
   });
 

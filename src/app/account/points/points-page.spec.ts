@@ -1,21 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
 import { Settings } from '../../core/settings';
 import { PointsPage } from './points-page';
 
 function render() {
-  let reply = new Subject<unknown>();
-  const actions: string[] = [];
-  const api = {
-    postItem: (action: string) => {
-      actions.push(action);
-      reply = new Subject();
-      return reply;
-    },
-  };
+  // Each request waits until the test answers it.
+  const api = new ApiServiceDouble();
+  const actions = () => api.calls.map((call) => call.action);
   TestBed.configureTestingModule({
     imports: [PointsPage],
     providers: [
@@ -34,10 +28,11 @@ function render() {
       node.textContent?.replace(/\s+/g, ' ').trim(),
     );
   const answer = (value: unknown, fail = false) => {
+    const reply = api.calls.at(-1)?.reply;
     if (fail) {
-      reply.error(value);
+      reply?.error(value);
     } else {
-      reply.next(value);
+      reply?.next(value);
     }
     fixture.detectChanges();
   };
@@ -47,7 +42,7 @@ function render() {
 describe('PointsPage', () => {
   it('spins until the reply, then shows the count with its value and the history', () => {
     const { page, text, answer, actions, settings } = render();
-    expect(actions).toEqual(['getPointsHistory']);
+    expect(actions()).toEqual(['getPointsHistory']);
     expect(page.querySelector('ion-spinner')).not.toBeNull();
     answer({
       points: 120,
@@ -89,7 +84,7 @@ describe('PointsPage', () => {
     expect(settings.reward).toBe(5);
     page.querySelector<HTMLElement>('.load-failed ion-button')?.click();
     answer({ points: 3, points_vlaue: 0.03 });
-    expect(actions).toEqual(['getPointsHistory', 'getPointsHistory']);
+    expect(actions()).toEqual(['getPointsHistory', 'getPointsHistory']);
     expect(text('.total')).toEqual(['Points - 3 ($0.03)']);
   });
 });

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from 'ionic-entry/alert-controller';
-import { LoadingController } from 'ionic-entry/loading-controller';
-import { ToastController } from 'ionic-entry/toast-controller';
 import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { cartLine } from '../../core/cart-line-fixture';
 import { Data } from '../../core/data';
 import { TOPUP_FAILED, WalletPage, WalletStatement } from './wallet-page';
@@ -33,26 +32,17 @@ interface Replies {
 }
 
 async function render(replies: Replies = {}) {
-  const calls: [string, Record<string, unknown>][] = [];
-  const api = {
-    postItem: (action: string, fields: Record<string, unknown> = {}) => {
-      calls.push([action, { ...fields }]);
-      if (action === 'wallet') {
-        return replies.wallet?.() ?? of(STATEMENT);
-      }
-      return (
+  const api = new ApiServiceDouble()
+    .answerWith('wallet', () => replies.wallet?.() ?? of(STATEMENT))
+    .answerWith('/wp-admin/admin-ajax.php', () => replies.topup?.() ?? of(undefined))
+    .answerWith(
+      'cart',
+      () =>
         replies.cart?.() ??
-        of({ cart_contents: { k: cartLine({ product_id: 9001, quantity: 1 }) }, cart_nonce: 'c1' })
-      );
-    },
-    ajaxSettle: (path: string, fields: Record<string, unknown>) => {
-      calls.push([path, { ...fields }]);
-      return replies.topup?.() ?? of(undefined);
-    },
-  };
-  const alerts: unknown[] = [];
-  const toasts: string[] = [];
-  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+        of({ cart_contents: { k: cartLine({ product_id: 9001, quantity: 1 }) }, cart_nonce: 'c1' }),
+    );
+  const calls = () => api.calls.map((call): [string, unknown] => [call.action, call.fields]);
+  const overlays = overlayDoubles();
   const navigateForward = vi.fn();
   TestBed.configureTestingModule({
     imports: [WalletPage],
@@ -62,25 +52,7 @@ async function render(replies: Replies = {}) {
       { provide: ApiService, useValue: api },
       { provide: Router, useValue: { url: '/tabs/account/wallet' } },
       { provide: NavController, useValue: { navigateForward } },
-      { provide: LoadingController, useValue: { create: async () => loading } },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async (options: unknown) => {
-            alerts.push(options);
-            return { present: async () => undefined };
-          },
-        },
-      },
-      {
-        provide: ToastController,
-        useValue: {
-          create: async ({ message }: { message: string }) => {
-            toasts.push(message);
-            return { present: async () => undefined };
-          },
-        },
-      },
+      ...overlays.providers,
     ],
   });
   const fixture = TestBed.createComponent(WalletPage);
@@ -94,7 +66,8 @@ async function render(replies: Replies = {}) {
     fixture.detectChanges();
   };
   const wallet = fixture.componentInstance;
-  return { fixture, page, wallet, tap, calls, alerts, toasts, loading, navigateForward };
+  const { alerts, toasts, loadings } = overlays;
+  return { fixture, page, wallet, tap, calls, alerts, toasts, loadings, navigateForward };
 }
 
 describe('WalletPage', () => {
@@ -120,17 +93,19 @@ describe('WalletPage', () => {
     const { wallet, calls, alerts } = await render();
     wallet.show = true;
     await wallet.addTopup();
-    expect(alerts).toEqual([{ header: 'Oops!', message: 'Please enter Amount', buttons: ['OK'] }]);
-    expect(calls.map(([action]) => action)).toEqual(['wallet']);
+    expect(alerts.shown).toEqual([
+      { header: 'Oops!', message: 'Please enter Amount', buttons: ['OK'] },
+    ]);
+    expect(calls().map(([action]) => action)).toEqual(['wallet']);
   });
 
   it('posts the top-up form, then the cart, and opens the cart under the wallet', async () => {
-    const { wallet, calls, loading, navigateForward } = await render();
+    const { wallet, calls, loadings, navigateForward } = await render();
     const data = TestBed.inject(Data);
     wallet.show = true;
     wallet.amount = 25;
     await wallet.addTopup();
-    expect(calls.slice(1)).toEqual([
+    expect(calls().slice(1)).toEqual([
       [
         '/wp-admin/admin-ajax.php',
         {
@@ -144,7 +119,7 @@ describe('WalletPage', () => {
     ]);
     expect([data.count, data.cartNonce]).toEqual([1, 'c1']);
     expect(wallet.show).toBe(false);
-    expect(loading.dismiss).toHaveBeenCalled();
+    expect(loadings.created.map((overlay) => overlay.dismissed)).toEqual([true]);
     expect(navigateForward).toHaveBeenCalledWith('/tabs/account/wallet/cart');
   });
 
@@ -161,15 +136,15 @@ describe('WalletPage', () => {
     ],
   ])('when %s fails says so and stays with the amount', async (_case, replies, sent) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { fixture, wallet, calls, toasts, loading, navigateForward } = await render(replies);
+    const { fixture, wallet, calls, toasts, loadings, navigateForward } = await render(replies);
     wallet.show = true;
     wallet.amount = 25;
     await wallet.addTopup();
     await fixture.whenStable();
-    expect(calls.map(([action]) => action)).toEqual(sent);
-    expect(toasts).toEqual([TOPUP_FAILED]);
+    expect(calls().map(([action]) => action)).toEqual(sent);
+    await vi.waitFor(() => expect(toasts.messages).toEqual([TOPUP_FAILED]));
     expect([wallet.show, wallet.amount]).toEqual([true, 25]);
-    expect(loading.dismiss).toHaveBeenCalled();
+    expect(loadings.created.map((overlay) => overlay.dismissed)).toEqual([true]);
     expect(navigateForward).not.toHaveBeenCalled();
   });
 

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from 'ionic-entry/toast-controller';
 import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { aProduct } from '../../catalogue/product/product-fixture';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { Product } from '../../core/product';
 import { ProductData } from '../../core/product-data';
 import { Settings } from '../../core/settings';
@@ -25,19 +26,10 @@ async function render(
   signedIn = true,
   list: () => Observable<unknown> = () => of([DRIPPER, TOWEL]),
 ) {
-  const calls: [string, Record<string, unknown>][] = [];
-  let removal = new Subject<unknown>();
-  const api = {
-    postItem: (action: string, fields: Record<string, unknown> = {}) => {
-      calls.push([action, { ...fields }]);
-      if (action === 'get_wishlist') {
-        return list();
-      }
-      removal = new Subject();
-      return removal;
-    },
-  };
-  const toasts: string[] = [];
+  // A removal waits until the test settles it.
+  const api = new ApiServiceDouble().answerWith('get_wishlist', list);
+  const calls = () => api.calls.map((call): [string, unknown] => [call.action, call.fields]);
+  const overlays = overlayDoubles();
   const navigateForward = vi.fn();
   TestBed.configureTestingModule({
     imports: [WishlistPage],
@@ -46,15 +38,7 @@ async function render(
       provideTranslateService(),
       { provide: ApiService, useValue: api },
       { provide: NavController, useValue: { navigateForward } },
-      {
-        provide: ToastController,
-        useValue: {
-          create: async ({ message }: { message: string }) => {
-            toasts.push(message);
-            return { present: async () => undefined };
-          },
-        },
-      },
+      ...overlays.providers,
     ],
   });
   const settings = TestBed.inject(Settings);
@@ -77,15 +61,26 @@ async function render(
         .join(' '),
     );
   const settleRemoval = async (reply: unknown, fail = false) => {
+    const removal = api.sent('remove_wishlist').at(-1)?.reply;
     if (fail) {
-      removal.error(reply);
+      removal?.error(reply);
     } else {
-      removal.next(reply);
+      removal?.next(reply);
     }
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  return { fixture, page, rows, calls, enter, settleRemoval, toasts, navigateForward, settings };
+  return {
+    fixture,
+    page,
+    rows,
+    calls,
+    enter,
+    settleRemoval,
+    toasts: overlays.toasts,
+    navigateForward,
+    settings,
+  };
 }
 
 describe('WishlistPage', () => {
@@ -100,10 +95,10 @@ describe('WishlistPage', () => {
   it('loads the list again each time it is entered, and not for a guest', async () => {
     const signedIn = await render();
     signedIn.enter();
-    expect(signedIn.calls.map(([action]) => action)).toEqual(['get_wishlist', 'get_wishlist']);
+    expect(signedIn.calls().map(([action]) => action)).toEqual(['get_wishlist', 'get_wishlist']);
     TestBed.resetTestingModule();
     const guest = await render(false);
-    expect(guest.calls).toEqual([]);
+    expect(guest.calls()).toEqual([]);
     expect(guest.page.querySelector<HTMLIonIconElement>('app-empty-notice ion-icon')?.name).toBe(
       'heart-outline',
     );
@@ -112,7 +107,7 @@ describe('WishlistPage', () => {
   it('removes a row with the store’s remaining list and leaves the hearts alone', async () => {
     const { page, rows, calls, settleRemoval, settings } = await render();
     page.querySelector<HTMLElement>('ion-item.wish ion-button.remove')?.click();
-    expect(calls.at(-1)).toEqual(['remove_wishlist', { product_id: 106 }]);
+    expect(calls().at(-1)).toEqual(['remove_wishlist', { product_id: 106 }]);
     await settleRemoval([TOWEL]);
     expect(rows()).toEqual(['Towel $12.00']);
     expect(settings.wishlist).toEqual({ 106: 106 });
@@ -127,7 +122,7 @@ describe('WishlistPage', () => {
     page.querySelector<HTMLElement>('ion-item.wish ion-button.remove')?.click();
     await settleRemoval('down', true);
     await fixture.whenStable();
-    expect(toasts).toEqual([REMOVE_FAILED]);
+    await vi.waitFor(() => expect(toasts.messages).toEqual([REMOVE_FAILED]));
     expect(rows()).toHaveLength(2);
   });
 
