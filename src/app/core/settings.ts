@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { Product } from '../catalogue/product';
 import { StoreCurrency, StoreLanguage, StorePage, StoreSettings } from '../home/keys-reply';
 import { ApiService } from './api-service';
+import { AppLanguage, TextDirection } from './app-language';
 import { CustomerRecord } from './customer-record';
 import { gridLayout } from './grid-layout';
 import { StoreDimensions, defaultDimensions } from './store-dimensions';
@@ -18,6 +19,7 @@ export class Settings {
   private readonly api = inject(ApiService);
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
+  private readonly language = inject(AppLanguage);
 
   settings: StoreSettings = {};
   dimensions: StoreDimensions = defaultDimensions();
@@ -33,7 +35,11 @@ export class Settings {
   wishlist: Record<number, number | boolean> = {};
   vendor = false;
   administrator = false;
-  dir: 'ltr' | 'rtl' = 'ltr';
+  /** The app's text direction, which the slides follow. */
+  get dir(): TextDirection {
+    return this.language.dir;
+  }
+
   /** Column sizes in twelfths of a row. */
   colWidthLatest = 6;
   colWidthProducts = 6;

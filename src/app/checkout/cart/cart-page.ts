@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
@@ -33,10 +32,12 @@ import { EntriesPipe } from '../../core/entries-pipe';
 import { plainText } from '../../core/plain-text';
 import { ProductData } from '../../core/product-data';
 import { Settings } from '../../core/settings';
-import { amount, isZeroAmount, showsPoints } from './cart-display';
+import { isZeroAmount, showsPoints } from './cart-display';
 import { guestMayCheckOut } from './guest-gate';
 import { QuantityRequests } from './quantity-requests';
 import { countedId, steppedQuantity, stockRefusesRaise } from './quantity-step';
+import { PictureFallback } from '../../core/picture-fallback';
+import { Amount } from '../../core/amount/amount';
 
 /** The cart as the screen holds it: the last reply, plus the coupon field's text. */
 export type CartState = Partial<CartReply> & { coupon?: string };
@@ -54,7 +55,8 @@ const CHECKOUT_ADDRESS = '/tabs/cart/address';
   templateUrl: './cart-page.html',
   styleUrl: './cart-page.scss',
   imports: [
-    CurrencyPipe,
+    PictureFallback,
+    Amount,
     FormsModule,
     TranslatePipe,
     EntriesPipe,
@@ -90,7 +92,6 @@ export class CartPage implements OnInit {
   lan: { lowQuantity?: string } = {};
   private readonly requests = new QuantityRequests();
 
-  readonly amount = amount;
   readonly isZeroAmount = isZeroAmount;
   readonly showsPoints = showsPoints;
 

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
@@ -36,6 +35,7 @@ import { CheckoutEnd } from './checkout-end';
 import { OrderPlacement } from './order-placement';
 import { OrderReview } from './order-review';
 import { chooseShipping, prepareReview } from './review-form';
+import { Amount } from '../../core/amount/amount';
 
 /** The card fields of the "authnet" gateway, by the store's field names. */
 export interface AuthnetCard {
@@ -59,7 +59,7 @@ const AUTHNET_FIELDS: { label: string; suffix: string; key: keyof AuthnetCard }[
   templateUrl: './checkout-page.html',
   styleUrl: './checkout-page.scss',
   imports: [
-    CurrencyPipe,
+    Amount,
     FormsModule,
     TranslatePipe,
     EntriesPipe,

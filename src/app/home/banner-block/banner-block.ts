@@ -3,9 +3,11 @@ import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 import { Settings } from '../../core/settings';
 import { BannerSlider } from '../banner-slider/banner-slider';
 import { BlockFrame } from '../block-frame/block-frame';
-import { bannerColumns } from '../block-style';
+import { bannerColumns, bannerName } from '../block-style';
 import { HomeController } from '../home/home-controller';
 import { HomeBlock } from '../keys-reply';
+import { PictureFallback } from '../../core/picture-fallback';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** A banner block: its pictures as slides, a sideways row or a grid; a tap opens the banner's target. */
 @Component({
@@ -13,13 +15,14 @@ import { HomeBlock } from '../keys-reply';
   templateUrl: './banner-block.html',
   host: { '[class.floating]': "block().header_align === 'left_floating'" },
   styleUrl: './banner-block.scss',
-  imports: [BannerSlider, BlockFrame, IonGrid, IonRow, IonCol],
+  imports: [PictureFallback, TranslatePipe, BannerSlider, BlockFrame, IonGrid, IonRow, IonCol],
 })
 export class BannerBlock {
   readonly home = inject(HomeController);
   readonly settings = inject(Settings);
 
   readonly block = input.required<HomeBlock>();
+  readonly bannerName = bannerName;
 
   columns(): number {
     return bannerColumns(this.block());

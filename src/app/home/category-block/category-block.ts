@@ -4,6 +4,7 @@ import { Settings } from '../../core/settings';
 import { BlockFrame } from '../block-frame/block-frame';
 import { HomeController } from '../home/home-controller';
 import { Category, HomeBlock } from '../keys-reply';
+import { PictureFallback } from '../../core/picture-fallback';
 
 /** A category block: the direct children of its category as a sideways row or a grid of cards. */
 @Component({
@@ -11,7 +12,7 @@ import { Category, HomeBlock } from '../keys-reply';
   templateUrl: './category-block.html',
   host: { '[class.floating]': "block().header_align === 'left_floating'" },
   styleUrl: './category-block.scss',
-  imports: [BlockFrame, IonCard],
+  imports: [PictureFallback, BlockFrame, IonCard],
 })
 export class CategoryBlock {
   readonly home = inject(HomeController);

@@ -22,7 +22,7 @@ import { chatLink } from '../../core/chat-link';
           rel="noopener"
           [attr.aria-label]="'Chat with us' | translate"
         >
-          <ion-icon name="logo-whatsapp"></ion-icon>
+          <ion-icon aria-hidden="true" name="logo-whatsapp"></ion-icon>
         </ion-fab-button>
       </ion-fab>
     }
