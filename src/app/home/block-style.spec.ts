@@ -1,5 +1,5 @@
+import { HomeBlock } from '../core/home-block';
 import { bannerColumns, bannerName, blockBackground, headingColour } from './block-style';
-import { HomeBlock } from './keys-reply';
 
 const block = (fields: Partial<HomeBlock>) => fields as HomeBlock;
 

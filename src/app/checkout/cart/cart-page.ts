@@ -35,7 +35,7 @@ import { Settings } from '../../core/settings';
 import { isZeroAmount, showsPoints } from './cart-display';
 import { guestMayCheckOut } from './guest-gate';
 import { QuantityRequests } from './quantity-requests';
-import { countedId, steppedQuantity, stockRefusesRaise } from './quantity-step';
+import { countedId, steppedQuantity, stockRefusesRaise } from '../../core/quantity-step';
 import { PictureFallback } from '../../core/picture-fallback';
 import { Amount } from '../../core/amount/amount';
 

@@ -5,7 +5,7 @@ import { BannerSlider } from '../banner-slider/banner-slider';
 import { BlockFrame } from '../block-frame/block-frame';
 import { bannerColumns, bannerName } from '../block-style';
 import { HomeController } from '../home/home-controller';
-import { HomeBlock } from '../keys-reply';
+import { HomeBlock } from '../../core/home-block';
 import { PictureFallback } from '../../core/picture-fallback';
 import { TranslatePipe } from '@ngx-translate/core';
 

@@ -10,8 +10,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { SwiperContainer, register } from 'swiper/element/bundle';
+import { BannerItem, HomeBlock } from '../../core/home-block';
 import { bannerName } from '../block-style';
-import { BannerItem, HomeBlock } from '../keys-reply';
 import { HomeController } from '../home/home-controller';
 import { PictureFallback } from '../../core/picture-fallback';
 import { TranslatePipe } from '@ngx-translate/core';

@@ -1,6 +1,6 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { ModalController, Platform, RefresherCustomEvent } from '@ionic/angular/standalone';
-import { Product } from '../../catalogue/product';
+import { Product } from '../../core/product';
 import { ApiService } from '../../core/api-service';
 import { AppLanguage } from '../../core/app-language';
 import { CartReply } from '../../core/cart-reply';
@@ -19,10 +19,11 @@ import {
   USER_LOCATION_RECORD,
 } from '../device-records';
 import { FlashSaleCountdowns } from '../flash-sale-countdown';
-import { BannerItem, KeysReply } from '../keys-reply';
+import { BannerItem } from '../../core/home-block';
+import { KeysReply } from '../../core/keys-reply';
 import { LocationDismissal, LocationPage } from '../location/location-page';
 import { spreadCachedPayload, spreadFreshPayload, cachedPayload } from '../payload-spread';
-import { QuickCart } from '../product-card/quick-cart';
+import { QuickCart } from '../../catalogue/product-card/quick-cart';
 import { filtersByLocation } from './home-sections';
 import { HomeTargets } from './home-targets';
 import { LatestProducts } from './latest-products';
