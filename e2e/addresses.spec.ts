@@ -1,3 +1,4 @@
+import { expectAccessible } from './helpers/axe';
 import { openAccountEntry, shown, signInAsCustomer } from './helpers/customer';
 import { expect, storeRequests, test } from './helpers/fixtures';
 
@@ -16,9 +17,11 @@ test.describe('addresses', () => {
       (await storeRequests(request)).filter((sent) => sent.path.endsWith('/customers/2')),
     ).toHaveLength(1);
 
+    await expectAccessible(page);
     await book.locator('ion-item.billing').click();
     const editor = shown(page, 'app-edit-address');
     const city = editor.locator('ion-input[data-key="billing_city"] input');
+    await expectAccessible(page);
     await city.fill('Salem');
     await editor.locator('.save ion-button').click();
     await expect(page).toHaveURL(/\/tabs\/account\/address$/);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './helpers/axe';
 import { openAccountEntry, shown } from './helpers/customer';
 import { openHome } from './helpers/home';
 import { expect, storeRequests, test } from './helpers/fixtures';
@@ -11,6 +12,7 @@ test.describe('currency', () => {
     await openHome(page);
     await openAccountEntry(page, 'Currency');
     const screen = shown(page, 'app-currencies');
+    await expectAccessible(page);
     await screen.locator('ion-radio').filter({ hasText: 'EUR' }).click();
     await screen.locator('.apply ion-button').click();
     await expect(page).toHaveURL(/\/tabs\/account$/);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './helpers/axe';
 import { openAccountEntry, shown } from './helpers/customer';
 import { openHome } from './helpers/home';
 import { expect, storeRequests, test } from './helpers/fixtures';
@@ -15,6 +16,7 @@ test.describe('language', () => {
     await openHome(page);
     await openAccountEntry(page, 'Language');
     const screen = shown(page, 'app-setting');
+    await expectAccessible(page);
     await screen.locator('ion-radio').filter({ hasText: 'العربية' }).click();
     const arabicKeys = page.waitForRequest(
       (sent) =>

@@ -1,3 +1,4 @@
+import { expectAccessible } from './helpers/axe';
 import { openAccountEntry, shown, signInAsCustomer } from './helpers/customer';
 import { expect, storeRequests, test } from './helpers/fixtures';
 
@@ -11,13 +12,15 @@ test.describe('orders', () => {
     const list = shown(page, 'app-orders');
     const cards = list.locator('ion-card.order-card');
     await expect(cards).toHaveCount(10);
-    await cards.last().scrollIntoViewIfNeeded();
-    await list
-      .locator('ion-content')
-      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+    // Scrolled to the end until a page comes back empty and the footer goes: the third.
+    await expect(async () => {
+      await list
+        .locator('ion-content')
+        .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+      await expect(list.locator('app-infinite-scroll-footer')).toHaveCount(0, { timeout: 2000 });
+    }).toPass();
     await expect(cards).toHaveCount(12);
-    // The third page comes back empty and ends the paging; no "lang" goes with "orders".
-    await expect(list.locator('app-infinite-scroll-footer')).toHaveCount(0);
+    // No "lang" goes with "orders".
     const pages = await storeRequests(request, 'orders');
     expect(pages.map((sent) => sent.form)).toEqual(
       ['1', '2', '3'].map((page) => ({ page, customer: '2', tandiko: '1' })),
@@ -25,6 +28,7 @@ test.describe('orders', () => {
     // The euro order keeps its euros in a dollar store.
     await expect(cards.filter({ hasText: '1091 - COMPLETED' })).toContainText('€');
 
+    await expectAccessible(page);
     await cards.filter({ hasText: '1112 - PROCESSING' }).click();
     await expect(page).toHaveURL('/tabs/account/orders/order/1112');
     const order = shown(page, 'app-order');
@@ -49,6 +53,7 @@ test.describe('orders', () => {
     const order = shown(page, 'app-order');
     await order.locator('ion-button.refund').click();
     await order.locator('.refund-form input').fill('The mug arrived broken');
+    await expectAccessible(page);
     await order.locator('ion-button.request-refund').click();
     await expect(page.locator('ion-toast')).toContainText('Refund request submitted!');
     await order.locator('ion-button.request-refund').click();

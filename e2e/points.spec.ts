@@ -1,3 +1,4 @@
+import { expectAccessible } from './helpers/axe';
 import { openAccountEntry, shown, signInAsCustomer } from './helpers/customer';
 import { expect, test } from './helpers/fixtures';
 
@@ -12,4 +13,5 @@ test('points: the count with its value, and the history with its dates', async (
   await expect(entries.first()).toContainText('Points earned for purchase #1111');
   await expect(entries.first()).toContainText('Nov 20, 2026 03:35 PM');
   await expect(entries.first().locator('ion-note')).toHaveText('52');
+  await expectAccessible(page);
 });

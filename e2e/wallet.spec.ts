@@ -1,3 +1,4 @@
+import { expectAccessible } from './helpers/axe';
 import { cartLine, cartTab } from './helpers/cart';
 import { openAccountEntry, shown, signInAsCustomer } from './helpers/customer';
 import { expect, storeRequests, test } from './helpers/fixtures';
@@ -14,6 +15,7 @@ test.describe('wallet', () => {
     await expect(wallet.locator('ion-item.transaction').first()).toContainText('DEBIT 15.00');
     await wallet.locator('ion-button.add-balance').click();
     await wallet.locator('ion-input[name="amount"] input').fill('25');
+    await expectAccessible(page);
     await wallet.locator('ion-item.add ion-button').click();
 
     await expect(page).toHaveURL('/tabs/account/wallet/cart');

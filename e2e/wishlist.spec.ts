@@ -1,3 +1,4 @@
+import { expectAccessible } from './helpers/axe';
 import { openAccountEntry, shown, signInAsCustomer } from './helpers/customer';
 import { expect, storeRequests, test } from './helpers/fixtures';
 
@@ -12,6 +13,7 @@ test('wishlist: a row is removed, another opens its product under the wishlist',
   await expect(rows.locator('h2')).toHaveText(['Glass Pour-Over Dripper', 'Enamel Travel Mug']);
   await expect(rows.first().locator('.prices')).toHaveText('$24.00 $32.00');
 
+  await expectAccessible(page);
   await rows.first().locator('ion-button.remove').click();
   await expect(rows.locator('h2')).toHaveText(['Enamel Travel Mug']);
   const [removed] = await storeRequests(request, 'remove_wishlist');

@@ -84,7 +84,7 @@ describe('CurrenciesPage', () => {
     const { fixture, page, settings } = render();
     settings.currencies = [];
     fixture.detectChanges();
-    expect(page.querySelector('ion-list')).toBeNull();
+    expect(page.querySelector('ion-radio-group')).toBeNull();
     expect(page.querySelector('.apply')).toBeNull();
   });
 });

@@ -6,7 +6,6 @@ import { IonButtons } from 'ionic-entry/ion-buttons';
 import { IonContent } from 'ionic-entry/ion-content';
 import { IonHeader } from 'ionic-entry/ion-header';
 import { IonItem } from 'ionic-entry/ion-item';
-import { IonList } from 'ionic-entry/ion-list';
 import { IonRadio } from 'ionic-entry/ion-radio';
 import { IonRadioGroup } from 'ionic-entry/ion-radio-group';
 import { IonTitle } from 'ionic-entry/ion-title';
@@ -38,7 +37,6 @@ export const SWITCH_FAILED = 'The currency could not be changed. Please try agai
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
     IonRadioGroup,
     IonItem,
     IonRadio,

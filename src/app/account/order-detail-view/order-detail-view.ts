@@ -1,4 +1,4 @@
-import { CurrencyPipe, UpperCasePipe } from '@angular/common';
+import { UpperCasePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input } from '@angular/core';
 import { IonItem } from 'ionic-entry/ion-item';
 import { IonLabel } from 'ionic-entry/ion-label';
@@ -12,6 +12,7 @@ import { Settings } from '../../core/settings';
 import { StoreDatePipe } from '../../core/store-date-pipe';
 import { Order, OrderLineItem, orderCurrency } from '../order';
 import { addressText } from './address-text';
+import { Amount } from '../../core/amount/amount';
 
 /**
  * The sections of one order: header, date, addresses, shipping method, payment, items and
@@ -24,7 +25,7 @@ import { addressText } from './address-text';
   templateUrl: './order-detail-view.html',
   styleUrl: './order-detail-view.scss',
   imports: [
-    CurrencyPipe,
+    Amount,
     StoreDatePipe,
     UpperCasePipe,
     TranslatePipe,

@@ -83,11 +83,14 @@ describe('OrdersPage', () => {
 
   it('asks for a failed page again on the next scroll, so no orders are skipped', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { requests, answer, scroll, complete, cards } = render();
+    const { page, requests, answer, scroll, complete, cards } = render();
     answer(page1);
     scroll();
     answer(new Error('down'));
     expect(complete).toHaveBeenCalledTimes(1);
+    expect(page.querySelector('.page-failed')?.textContent).toBe(
+      'More orders could not be loaded.',
+    );
     scroll();
     answer(page2);
     expect(requests().map((request) => request['page'])).toEqual([1, 2, 2]);

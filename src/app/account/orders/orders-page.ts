@@ -1,4 +1,4 @@
-import { CurrencyPipe, UpperCasePipe } from '@angular/common';
+import { UpperCasePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from 'ionic-entry/ion-back-button';
 import { IonButton } from 'ionic-entry/ion-button';
@@ -19,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { document } from 'ionicons/icons';
 import { map } from 'rxjs';
+import { Amount } from '../../core/amount/amount';
 import { ApiService } from '../../core/api-service';
 import { EmptyNotice } from '../../core/empty-notice/empty-notice';
 import { Paging } from '../../core/paging';
@@ -36,7 +37,7 @@ import { orderNavigation } from '../order/order-hand-over';
   styleUrl: './orders-page.scss',
   imports: [
     LoadFailed,
-    CurrencyPipe,
+    Amount,
     UpperCasePipe,
     TranslatePipe,
     StoreDatePipe,

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from 'ionic-entry/ion-back-button';
 import { IonButton } from 'ionic-entry/ion-button';
@@ -13,6 +12,7 @@ import { IonSpinner } from 'ionic-entry/ion-spinner';
 import { IonTitle } from 'ionic-entry/ion-title';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Amount } from '../../core/amount/amount';
 import { ApiService } from '../../core/api-service';
 import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
@@ -29,7 +29,7 @@ import { PointsHistory, PointsSummary, pointsSummary } from './points-summary';
   styleUrl: './points-page.scss',
   imports: [
     LoadFailed,
-    CurrencyPipe,
+    Amount,
     TranslatePipe,
     StoreDatePipe,
     IonHeader,

@@ -44,7 +44,10 @@ function render(languages = ['en', 'es', 'ar']) {
 }
 
 describe('SettingPage', () => {
-  afterEach(() => (document.documentElement.dir = ''));
+  afterEach(() => {
+    document.documentElement.dir = 'ltr';
+    document.documentElement.lang = 'en';
+  });
 
   it.each([
     ['ar', 'rtl', ['ar']],
@@ -63,6 +66,7 @@ describe('SettingPage', () => {
       });
       expect(use.mock.calls.map(([code]) => code)).toEqual(uses);
       expect([settings.dir, document.documentElement.dir]).toEqual([dir, dir]);
+      expect(document.documentElement.lang).toBe(lang);
       expect(deviceStore.writes).toEqual(uses.map(() => ['settings', { lang, dir }]));
       expect(updates).toEqual(uses.map(() => true));
       expect(back).toHaveBeenCalledTimes(uses.length);
@@ -93,7 +97,7 @@ describe('SettingPage', () => {
 
   it('shows only its header without languages', () => {
     const { page } = render([]);
-    expect(page.querySelector('ion-list')).toBeNull();
+    expect(page.querySelector('ion-radio-group')).toBeNull();
     expect(page.querySelector('.apply')).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from 'ionic-entry/ion-back-button';
@@ -7,15 +6,16 @@ import { IonButtons } from 'ionic-entry/ion-buttons';
 import { IonContent } from 'ionic-entry/ion-content';
 import { IonHeader } from 'ionic-entry/ion-header';
 import { IonItem } from 'ionic-entry/ion-item';
-import { IonList } from 'ionic-entry/ion-list';
 import { IonRadio } from 'ionic-entry/ion-radio';
 import { IonRadioGroup } from 'ionic-entry/ion-radio-group';
 import { IonTitle } from 'ionic-entry/ion-title';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppLanguage } from '../../core/app-language';
 import { Config } from '../../core/config';
 import { DeviceStore } from '../../core/native/device-store';
+import { PictureFallback } from '../../core/picture-fallback';
 import { Settings } from '../../core/settings';
 import { SETTINGS_RECORD, StoredSettings } from '../../home/device-records';
 import { APP_UPDATE } from '../../home/home/home-controller';
@@ -31,6 +31,7 @@ import { APP_UPDATE } from '../../home/home/home-controller';
   styleUrl: './setting-page.scss',
   imports: [
     FormsModule,
+    PictureFallback,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -38,7 +39,6 @@ import { APP_UPDATE } from '../../home/home/home-controller';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
     IonRadioGroup,
     IonItem,
     IonRadio,
@@ -47,18 +47,17 @@ import { APP_UPDATE } from '../../home/home/home-controller';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SettingPage {
-  private readonly document = inject(DOCUMENT);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(AppLanguage);
   private readonly deviceStore = inject(DeviceStore);
   private readonly navCtrl = inject(NavController);
   readonly config = inject(Config);
   readonly settings = inject(Settings);
 
   applyLanguage(): void {
-    this.translate.use(this.config.lang);
-    // Arabic is the one right-to-left language the store offers with a dictionary of ours.
-    this.settings.dir = this.config.lang === 'ar' ? 'rtl' : 'ltr';
-    this.document.documentElement.dir = this.settings.dir;
+    // Texts, direction (only "ar" reads right to left) and the document, by the one writer.
+    this.language.use(this.config.lang).catch((error: unknown) => {
+      console.error('The dictionary did not load', error);
+    });
     const record: StoredSettings = { lang: this.config.lang, dir: this.settings.dir };
     this.deviceStore
       .set(SETTINGS_RECORD, record)

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { IonBackButton } from 'ionic-entry/ion-back-button';
 import { IonButton } from 'ionic-entry/ion-button';
@@ -19,8 +18,10 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { heartOutline, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { Amount } from '../../core/amount/amount';
 import { ApiService } from '../../core/api-service';
 import { EmptyNotice } from '../../core/empty-notice/empty-notice';
+import { PictureFallback } from '../../core/picture-fallback';
 import { plainText } from '../../core/plain-text';
 import { Product } from '../../core/product';
 import { ProductData } from '../../core/product-data';
@@ -41,7 +42,8 @@ export const REMOVE_FAILED = 'The item could not be removed. Please try again.';
   styleUrl: './wishlist-page.scss',
   imports: [
     LoadFailed,
-    CurrencyPipe,
+    Amount,
+    PictureFallback,
     TranslatePipe,
     EmptyNotice,
     IonHeader,
