@@ -8,6 +8,7 @@ import { checkoutActions } from './actions/checkout';
 import { catalogueActions } from './actions/catalogue';
 import { homeActions } from './actions/home';
 import { orderActions } from './actions/orders';
+import { uploadActions } from './actions/uploads';
 import { wishlistActions } from './actions/wishlist';
 import { storeLanguages } from './fixtures/store-settings';
 import { parsePairs, readBody } from './request-input';
@@ -25,7 +26,7 @@ import {
   type StoreModule,
   type StoreRequest,
 } from './store-module';
-import { freshStoreState, type StoreState } from './store-state';
+import { freshStoreState, type StoreState, type StoredUpload } from './store-state';
 
 /** Every area of the store's surface; a new area is one more line here. */
 const modules: StoreModule[] = [
@@ -36,6 +37,7 @@ const modules: StoreModule[] = [
   orderActions,
   wishlistActions,
   accountActions,
+  uploadActions,
   restProductRoutes,
   restAddonRoutes,
   restPostRoutes,
@@ -99,7 +101,8 @@ export function createStoreServer(): Server {
       incoming.headers['x-forwarded-proto'] === 'https';
     const origin = `${https ? 'https' : 'http'}://${incoming.headers.host ?? 'localhost'}`;
     const query = parsePairs(url.search.slice(1));
-    const body = await readBody(incoming);
+    const bytes = await readBody(incoming);
+    const body = bytes.toString('utf8');
     const contentType = incoming.headers['content-type'] ?? '';
     const form = contentType.includes('application/x-www-form-urlencoded')
       ? Object.fromEntries(parsePairs(body))
@@ -119,6 +122,11 @@ export function createStoreServer(): Server {
 
     const isGet = method === 'GET' || method === 'HEAD';
     if (isGet && !url.searchParams.has('wc-ajax')) {
+      const uploaded = store.uploads.get(path);
+      if (uploaded) {
+        entry.kind = 'file';
+        return sendUpload(response, uploaded, method === 'HEAD');
+      }
       const root = path.startsWith('/wp-content/uploads/') ? uploadsRoot : appRoot;
       const relative = root === uploadsRoot ? path.slice('/wp-content/uploads'.length) : path;
       const file = await fileUnder(root, relative);
@@ -142,6 +150,8 @@ export function createStoreServer(): Server {
       query,
       form,
       json,
+      body: bytes,
+      contentType,
       fields,
       params: {},
       session,
@@ -278,6 +288,11 @@ function sendText(
 ): void {
   response.writeHead(status, { 'Content-Type': 'text/plain; charset=UTF-8', ...headers });
   response.end(text);
+}
+
+function sendUpload(response: ServerResponse, upload: StoredUpload, headOnly: boolean): void {
+  response.writeHead(200, { 'Content-Type': upload.type, 'Content-Length': upload.bytes.length });
+  response.end(headOnly ? undefined : upload.bytes);
 }
 
 function parseJson(body: string): unknown {

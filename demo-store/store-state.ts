@@ -14,6 +14,14 @@ export interface StoreState {
   users: UserFixture[];
   /** The password-reset code last sent, by user id. */
   resetCodes: Map<number, string>;
+  /** Pictures uploaded since the start, by the path they are served at. */
+  uploads: Map<string, StoredUpload>;
+}
+
+/** An uploaded file as the media library keeps it. */
+export interface StoredUpload {
+  type: string;
+  bytes: Buffer;
 }
 
 export function freshStoreState(): StoreState {
@@ -34,5 +42,6 @@ export function freshStoreState(): StoreState {
     wishlists: new Map(users.map((user) => [user.id, [...user.wishlist]])),
     users: users.map((user) => ({ ...user })),
     resetCodes: new Map(),
+    uploads: new Map(),
   };
 }
