@@ -217,7 +217,7 @@ describe('ProductImageUploader', () => {
   });
 
   it('writes a replacement nowhere when its record was deleted meanwhile', async () => {
-    const { uploader, record, picker, upload, sheetButton } = setUp([{ src: 'a' }, { src: 'b' }]);
+    const { record, picker, upload, sheetButton } = setUp([{ src: 'a' }, { src: 'b' }]);
     picker.pictures = [jpeg()];
     upload.replies = [stored('https://shop.example/late.jpg')];
     const release = upload.hold();
