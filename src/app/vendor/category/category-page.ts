@@ -1,0 +1,47 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { Category } from '../../core/category';
+import { Data } from '../../core/data';
+import { VendorData } from '../../core/vendor-data';
+import { CategoryGrid } from '../category-grid/category-grid';
+import { subcategoriesOf } from '../subcategories';
+
+/** The add-product wizard's first step: the store's main categories. */
+@Component({
+  selector: 'app-category',
+  imports: [
+    CategoryGrid,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  templateUrl: './category-page.html',
+})
+export class CategoryPage {
+  readonly data = inject(Data);
+  private readonly vendorData = inject(VendorData);
+  private readonly navCtrl = inject(NavController);
+
+  subcategories: Category[] = [];
+
+  getCategory(category: Category): void {
+    this.subcategories = [];
+    this.vendorData.product.categories[0] = { id: category.id };
+    this.subcategories = subcategoriesOf(this.data.categories, category.id);
+    const step = this.subcategories.length ? 'subcategory' : 'details';
+    this.navCtrl.navigateForward(`/tabs/account/add-products/${step}/${category.id}`);
+  }
+}
