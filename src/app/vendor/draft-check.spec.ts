@@ -1,7 +1,11 @@
 import type { ProductDraft } from '../core/product-draft';
 import { draftProblem } from './draft-check';
 
-const draft = (fields: Partial<ProductDraft>): ProductDraft => ({ categories: [], images: [], ...fields });
+const draft = (fields: Partial<ProductDraft>): ProductDraft => ({
+  categories: [],
+  images: [],
+  ...fields,
+});
 
 describe('draftProblem', () => {
   it.each([
@@ -9,7 +13,11 @@ describe('draftProblem', () => {
     ['an empty name', { name: '', type: 'simple', regular_price: '5' }, 'Please enter name'],
     ['a name but no type', { name: 'Mug', regular_price: '5' }, 'Please select product type'],
     ['no regular price', { name: 'Mug', type: 'simple' }, 'Please enter regular price'],
-    ['an emptied regular price', { name: 'Mug', type: 'external', regular_price: '' }, 'Please enter regular price'],
+    [
+      'an emptied regular price',
+      { name: 'Mug', type: 'external', regular_price: '' },
+      'Please enter regular price',
+    ],
     ['a price of "0"', { name: 'Mug', type: 'simple', regular_price: '0' }, null],
     ['a price that is no number', { name: 'Mug', type: 'simple', regular_price: 'abc' }, null],
     ['a name of blanks', { name: '   ', type: 'simple', regular_price: '5' }, null],

@@ -20,9 +20,12 @@ describe('createBody', () => {
     ['an external product never toggled', { type: 'external' }, false],
     ['a simple product managing stock', { type: 'simple', manage_stock: true }, true],
     ['a simple product never toggled', { type: 'simple' }, undefined],
-  ] as [string, Partial<ProductDraft>, boolean | undefined][])('%s', (_case, fields, manageStock) => {
-    const draft: ProductDraft = { categories: [], images: [], ...fields };
-    expect(createBody(draft).manage_stock).toBe(manageStock);
-    expect(draft.manage_stock).toBe(fields.manage_stock);
-  });
+  ] as [string, Partial<ProductDraft>, boolean | undefined][])(
+    '%s',
+    (_case, fields, manageStock) => {
+      const draft: ProductDraft = { categories: [], images: [], ...fields };
+      expect(createBody(draft).manage_stock).toBe(manageStock);
+      expect(draft.manage_stock).toBe(fields.manage_stock);
+    },
+  );
 });

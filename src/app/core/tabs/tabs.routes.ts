@@ -125,10 +125,18 @@ export const tabsRoutes: Routes = [
             'app-edit-variation',
           ),
           screen('vendor-products/view-product/:id', 'app-product', productPage),
-          screen('add-products', 'app-category'),
-          screen('add-products/subcategory/:id', 'app-subcategory'),
-          screen('add-products/details/:id', 'app-details'),
-          screen('add-products/details/:id/photos', 'app-photos'),
+          screen('add-products', 'app-category', () =>
+            import('../../vendor/category/category-page').then((m) => m.CategoryPage),
+          ),
+          screen('add-products/subcategory/:id', 'app-subcategory', () =>
+            import('../../vendor/subcategory/subcategory-page').then((m) => m.SubcategoryPage),
+          ),
+          screen('add-products/details/:id', 'app-details', () =>
+            import('../../vendor/details/details-page').then((m) => m.DetailsPage),
+          ),
+          screen('add-products/details/:id/photos', 'app-photos', () =>
+            import('../../vendor/photos/photos-page').then((m) => m.PhotosPage),
+          ),
         ],
       },
       {

@@ -90,7 +90,11 @@ export class DetailsPage {
     if (!problem) {
       return true;
     }
-    const alert = await this.alertCtrl.create({ header: 'Alert', message: problem, buttons: ['OK'] });
+    const alert = await this.alertCtrl.create({
+      header: 'Alert',
+      message: problem,
+      buttons: ['OK'],
+    });
     await alert.present();
     return false;
   }

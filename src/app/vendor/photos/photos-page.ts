@@ -118,7 +118,9 @@ export class PhotosPage implements OnInit {
     });
     await overlay.present();
     try {
-      this.res = await firstValueFrom(this.api.wcpost<{ id?: number }>('products', createBody(draft)));
+      this.res = await firstValueFrom(
+        this.api.wcpost<{ id?: number }>('products', createBody(draft)),
+      );
     } catch (error) {
       console.log(error);
       await overlay.dismiss();
