@@ -11,6 +11,7 @@ import { orderActions } from './actions/orders';
 import { uploadActions } from './actions/uploads';
 import { wishlistActions } from './actions/wishlist';
 import { storeLanguages } from './fixtures/store-settings';
+import { multipartParts } from './multipart';
 import { parsePairs, readBody } from './request-input';
 import { queryRecord, type LoggedRequest } from './request-log';
 import { restAddonRoutes } from './rest/addons';
@@ -116,6 +117,7 @@ export function createStoreServer(): Server {
       kind: 'page',
       ...(Object.keys(form).length ? { form } : {}),
       ...(json === undefined ? {} : { json }),
+      ...loggedParts(contentType, bytes),
       session: null,
     };
     log.push(entry);
@@ -288,6 +290,13 @@ function sendText(
 ): void {
   response.writeHead(status, { 'Content-Type': 'text/plain; charset=UTF-8', ...headers });
   response.end(text);
+}
+
+function loggedParts(contentType: string, bytes: Buffer): Pick<LoggedRequest, 'parts'> {
+  const parts = multipartParts(contentType, bytes);
+  return parts
+    ? { parts: parts.map(({ bytes: content, ...part }) => ({ ...part, size: content.length })) }
+    : {};
 }
 
 function sendUpload(response: ServerResponse, upload: StoredUpload, headOnly: boolean): void {

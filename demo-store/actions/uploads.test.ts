@@ -21,7 +21,7 @@ function multipart(content: Buffer, name = 'file', fileName = 'name.jpg'): Buffe
 
 function upload(userId: number | null, body: Buffer) {
   const store = freshStoreState();
-  const { session } = resolveSession(store, undefined);
+  const { session } = resolveSession(store.sessions, undefined);
   session.userId = userId;
   const request: StoreRequest = {
     method: 'POST',
