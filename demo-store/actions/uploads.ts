@@ -45,7 +45,7 @@ function uploadImage(request: StoreRequest): unknown {
   if (!user.allcaps['upload_files']) {
     return jsonError(403, 'Sorry, you are not allowed to upload files.');
   }
-  const file = multipartParts(request.contentType, request.body)?.find(
+  const file = multipartParts(request.contentType ?? '', request.body ?? Buffer.alloc(0))?.find(
     (part) => part.name === 'file' && part.fileName !== undefined,
   );
   if (!file || file.bytes.length === 0) {

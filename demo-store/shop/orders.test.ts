@@ -21,8 +21,6 @@ function shopper() {
       query: [],
       form: fields,
       json: undefined,
-      body: Buffer.alloc(0),
-      contentType: 'application/x-www-form-urlencoded',
       fields,
       params: {},
       session,
