@@ -1,5 +1,5 @@
 import { categories } from '../fixtures/categories';
-import type { ProductFixture } from '../fixtures/products';
+import type { ProductFixture, VariationFixture } from '../fixtures/products';
 import type { Schema } from '../rest/schema';
 import type { StoreState } from '../store-state';
 import { uploadsUrl, type Shop } from './catalogue';
@@ -89,7 +89,7 @@ export function writeProduct(
 
 function writeStock(
   store: StoreState,
-  product: ProductFixture,
+  product: { id: number },
   body: Record<string, unknown>,
 ): void {
   const manage =
@@ -111,4 +111,58 @@ function writeStock(
 /** `wc_string_to_bool`. */
 function truthy(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true' || value === 'yes';
+}
+
+/** A product a REST create makes: the body written over an empty simple product, published. */
+export function createdProduct(
+  id: number,
+  body: Record<string, unknown>,
+  shop: Shop,
+): ProductFixture {
+  const product: ProductFixture = {
+    id,
+    name: '',
+    slug: `product-${id}`,
+    sku: '',
+    type: 'simple',
+    date: new Date().toISOString().slice(0, 19),
+    categories: [],
+    images: [],
+    shortDescription: '',
+    description: '',
+    status: 'publish',
+  };
+  writeProduct(product, body, shop);
+  return product;
+}
+
+/** Writes a checked body into a variation: the keys a variation keeps of the product schema. */
+export function writeVariation(
+  variation: VariationFixture,
+  body: Record<string, unknown>,
+  shop: Shop,
+): void {
+  const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
+  variation.description = text('description') ?? variation.description;
+  variation.weight = text('weight') ?? variation.weight;
+  const regular = text('regular_price');
+  const sale = text('sale_price');
+  if (regular !== undefined) {
+    variation.regularPrice = Number(regular) || 0;
+  }
+  if (sale !== undefined) {
+    variation.salePrice = sale === '' ? undefined : Number(sale);
+  }
+  if ('date_on_sale_from' in body) {
+    variation.dateOnSaleFrom = (body['date_on_sale_from'] as string | null) || null;
+  }
+  if ('date_on_sale_to' in body) {
+    variation.dateOnSaleTo = (body['date_on_sale_to'] as string | null) || null;
+  }
+  writeStock(shop.store, variation, body);
+  if (Array.isArray(body['images'])) {
+    const uploads = uploadsUrl(shop, '');
+    const src = String((body['images'] as { src?: unknown }[])[0]?.src ?? '');
+    variation.image = src ? (src.startsWith(uploads) ? src.slice(uploads.length) : src) : undefined;
+  }
 }
