@@ -22,7 +22,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Settings } from '../../core/settings';
 import { VendorData } from '../../core/vendor-data';
 import { draftProblem } from '../draft-check';
-import { SaleDateField } from '../sale-date-field/sale-date-field';
+import { SaleDatePicker } from '../sale-date-picker/sale-date-picker';
 
 /** The flags of a product, each a toggle of the details form, in the form's order. */
 export const DRAFT_FLAGS = [
@@ -54,7 +54,7 @@ export const DRAFT_FLAGS = [
     IonTitle,
     IonToggle,
     IonToolbar,
-    SaleDateField,
+    SaleDatePicker,
     TranslatePipe,
   ],
   templateUrl: './details-page.html',
