@@ -129,6 +129,10 @@ export const tabsRoutes: Routes = [
           storeTool(
             'vendor-products/edit-product/:id/edit-variation-product/:id',
             'app-edit-variation',
+            () =>
+              import('../../vendor/edit-variation/edit-variation-page').then(
+                (m) => m.EditVariationPage,
+              ),
           ),
           storeTool('vendor-products/view-product/:id', 'app-product', productPage),
           storeTool('add-products', 'app-category', () =>
