@@ -7,7 +7,9 @@ import { cartActions } from './actions/cart';
 import { checkoutActions } from './actions/checkout';
 import { catalogueActions } from './actions/catalogue';
 import { homeActions } from './actions/home';
+import { locationActions } from './actions/locations';
 import { orderActions } from './actions/orders';
+import { storeListActions } from './actions/store-list';
 import { uploadActions } from './actions/uploads';
 import { vendorActions } from './actions/vendor';
 import { wishlistActions } from './actions/wishlist';
@@ -49,6 +51,8 @@ const modules: StoreModule[] = [
   accountActions,
   uploadActions,
   vendorActions,
+  storeListActions,
+  locationActions,
   restProductRoutes,
   restOrderRoutes,
   restAddonRoutes,
@@ -116,7 +120,7 @@ export function createStoreServer(options: StoreServerOptions = {}): Server {
         return sendJson(response, armFault(options, faults, parseJson(await readBody(incoming))));
       }
       if (method === 'POST' && path === '/__demo/key') {
-        const change = setRestKey(store, parseJson((await readBody(incoming)).toString('utf8')));
+        const change = setRestKey(store, parseJson(await readBody(incoming)));
         return sendJson(response, change);
       }
       return sendJson(response, new Reply(404, { message: 'Unknown demo hook' }));
@@ -369,9 +373,9 @@ function sendUpload(response: ServerResponse, upload: StoredUpload, headOnly: bo
   response.end(headOnly ? undefined : upload.bytes);
 }
 
-function parseJson(body: string): unknown {
+function parseJson(body: string | Buffer): unknown {
   try {
-    return body ? JSON.parse(body) : undefined;
+    return body.length ? JSON.parse(body.toString('utf8')) : undefined;
   } catch {
     return undefined;
   }
