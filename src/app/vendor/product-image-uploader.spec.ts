@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../core/config';
 import { FileUpload, FileUploadDouble, type UploadReply } from '../core/native/file-upload';
 import { PictureCrop, PictureCropDouble } from '../core/native/picture-crop';
 import { PicturePicker, PicturePickerDouble } from '../core/native/picture-picker';
+import { overlayDoubles } from '../core/overlay-doubles';
 import { PICTURE_NOT_ALLOWED } from './picture-check';
 import {
   PICTURE_UNREADABLE,
@@ -18,16 +18,11 @@ const jpeg = () =>
   new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16])], { type: 'image/jpeg' });
 const stored = (url: string): UploadReply => ({ status: 200, text: JSON.stringify({ url }) });
 
-interface SheetButton {
-  text: string;
-  handler?: () => void;
-}
-
 function setUp(images: ProductImage[] = []) {
   const picker = new PicturePickerDouble();
   const crop = new PictureCropDouble();
   const upload = new FileUploadDouble();
-  const sheets: { header: string; buttons: SheetButton[] }[] = [];
+  const overlays = overlayDoubles();
   TestBed.configureTestingModule({
     providers: [
       ProductImageUploader,
@@ -35,27 +30,17 @@ function setUp(images: ProductImage[] = []) {
       { provide: PicturePicker, useValue: picker },
       { provide: PictureCrop, useValue: crop },
       { provide: FileUpload, useValue: upload },
-      {
-        provide: ActionSheetController,
-        useValue: {
-          create: async (options: { header: string; buttons: SheetButton[] }) => {
-            sheets.push(options);
-            return { present: async () => undefined };
-          },
-        },
-      },
+      ...overlays.providers,
     ],
   });
   TestBed.inject(Config).url = 'https://shop.example';
   const record = { images };
   const uploader = TestBed.inject(ProductImageUploader);
   uploader.track(() => record.images);
+  const sheets = overlays.actionSheets;
   const sheetButton = async (index: number, text: string) => {
     await uploader.replaceImage(index);
-    sheets
-      .at(-1)
-      ?.buttons.find((button) => button.text === text)
-      ?.handler?.();
+    await sheets.tap(text);
   };
   return { uploader, record, picker, crop, upload, sheets, sheetButton };
 }
@@ -115,8 +100,8 @@ describe('ProductImageUploader', () => {
       { src: 'b' },
     ]);
     await sheetButton(0, 'Cancel');
-    expect(sheets[0].header).toBe('Albums');
-    expect(sheets[0].buttons.map((button) => button.text)).toEqual([
+    expect(sheets.shown[0].header).toBe('Albums');
+    expect(sheets.shown[0].buttons.map((button) => (button as { text: string }).text)).toEqual([
       'Delete Image',
       'Edit Image',
       'Cancel',
