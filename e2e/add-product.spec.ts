@@ -124,4 +124,42 @@ test.describe('adding a product', () => {
     ]);
     expect((creates[1].json as { name: string }).name).toBe('Linen Tea Towel');
   });
+
+  test('leaving half-way keeps details and photos; signing out forgets them', async ({ page }) => {
+    await openSignedIn(page, 'ridge');
+    await openWizard(page);
+    const photos = await fillDetails(page, 'Half Done Mug');
+    await uploadOne(page, photos);
+    await expect(photos.locator('.photo img')).toHaveCount(1);
+
+    await openWizard(page);
+    await screen(page, 'app-category')
+      .locator('ion-card')
+      .filter({ hasText: 'Kitchen & Brewing' })
+      .click();
+    await screen(page, 'app-subcategory')
+      .locator('ion-card')
+      .filter({ hasText: 'Mugs & Cups' })
+      .click();
+    const details = screen(page, 'app-details');
+    await expect(details.locator('ion-input[name="name"] input')).toHaveValue('Half Done Mug');
+    await details.locator('ion-button').filter({ hasText: 'Next' }).click();
+    await expect(screen(page, 'app-photos').locator('.photo img')).toHaveCount(1);
+
+    const account = page.locator('app-account');
+    await page.locator('ion-tab-bar ion-tab-button').filter({ hasText: 'Account' }).click();
+    await account.locator('ion-item').filter({ hasText: 'Logout' }).click();
+    await account.locator('ion-item').filter({ hasText: 'Login' }).click();
+    const login = page.locator('ion-modal app-login');
+    await login.locator('ion-input input[name="username"]').fill(ACCOUNTS.ridge.login);
+    await login.locator('ion-input input[name="password"]').fill(ACCOUNTS.ridge.password);
+    await login.locator('ion-button[type="submit"]').click();
+    await expect(login).toHaveCount(0);
+
+    await openWizard(page);
+    await screen(page, 'app-category').locator('ion-card').filter({ hasText: 'Home' }).click();
+    await expect(screen(page, 'app-details').locator('ion-input[name="name"] input')).toHaveValue(
+      '',
+    );
+  });
 });
