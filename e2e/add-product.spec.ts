@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, storeRequests, test } from './helpers/fixtures';
-import { pickPhoto, samplePhoto } from './helpers/pictures';
+import { addPhoto } from './helpers/pictures';
 import { ACCOUNTS, openSignedIn, setRestKey } from './helpers/seller';
 
 function screen(page: Page, element: string): Locator {
@@ -40,15 +40,6 @@ async function fillDetails(page: Page, name: string): Promise<Locator> {
   return screen(page, 'app-photos');
 }
 
-async function uploadOne(page: Page, photos: Locator): Promise<void> {
-  const buffer = await samplePhoto(page);
-  await pickPhoto(page, () => photos.getByRole('button', { name: 'Add a photo' }).click(), {
-    name: 'mug.jpg',
-    mimeType: 'image/jpeg',
-    buffer,
-  });
-}
-
 test.describe('adding a product', () => {
   test('from category to Publish: the upload, the create, the store told, an empty wizard next', async ({
     page,
@@ -58,7 +49,7 @@ test.describe('adding a product', () => {
     await openWizard(page);
     const photos = await fillDetails(page, 'Speckled Espresso Cup');
 
-    await uploadOne(page, photos);
+    await addPhoto(page, photos);
     await expect(photos.locator('.photo img')).toHaveCount(1);
     const [upload] = await storeRequests(request, 'tandiko_upload_image');
     expect(upload.parts).toEqual([
@@ -129,7 +120,7 @@ test.describe('adding a product', () => {
     await openSignedIn(page, 'ridge');
     await openWizard(page);
     const photos = await fillDetails(page, 'Half Done Mug');
-    await uploadOne(page, photos);
+    await addPhoto(page, photos);
     await expect(photos.locator('.photo img')).toHaveCount(1);
 
     await openWizard(page);

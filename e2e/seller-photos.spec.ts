@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, storeRequests, test } from './helpers/fixtures';
-import { pickPhoto, samplePhoto } from './helpers/pictures';
+import { addPhoto, pickPhoto, samplePhoto } from './helpers/pictures';
 import { goInside, openSignedIn, openStoreTool, restRequests } from './helpers/seller';
 import { failOnce } from './helpers/store-faults';
 
@@ -16,15 +16,6 @@ async function editProduct(page: Page, name: string): Promise<Locator> {
     .locator('ion-button.edit')
     .click();
   return visible(page, 'app-edit-product');
-}
-
-async function addPhoto(page: Page, form: Locator): Promise<void> {
-  const buffer = await samplePhoto(page);
-  await pickPhoto(page, () => form.getByRole('button', { name: 'Add a photo' }).click(), {
-    name: 'holiday.jpg',
-    mimeType: 'image/jpeg',
-    buffer,
-  });
 }
 
 async function pictureAction(

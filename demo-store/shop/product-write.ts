@@ -53,23 +53,9 @@ export function writeProduct(
   if (body['sold_individually'] !== undefined && body['sold_individually'] !== null) {
     product.soldIndividually = truthy(body['sold_individually']);
   }
-  for (const [key, field] of [
-    ['date_on_sale_from', 'dateOnSaleFrom'],
-    ['date_on_sale_to', 'dateOnSaleTo'],
-  ] as const) {
-    if (key in body) {
-      product[field] = (body[key] as string | null) || null;
-    }
-  }
+  writeSaleDates(product, body);
   if (product.type !== 'variable' && product.type !== 'grouped') {
-    const regular = text('regular_price');
-    const sale = text('sale_price');
-    if (regular !== undefined) {
-      product.regularPrice = Number(regular) || 0;
-    }
-    if (sale !== undefined) {
-      product.salePrice = sale === '' ? undefined : Number(sale);
-    }
+    writePrices(product, body);
   }
   writeStock(shop.store, product, body);
   if (Array.isArray(body['categories'])) {
@@ -84,6 +70,33 @@ export function writeProduct(
       .map((image) => String(image.src ?? ''))
       .filter(Boolean)
       .map((src) => (src.startsWith(uploads) ? src.slice(uploads.length) : src));
+  }
+}
+
+/** The prices as the store keeps them: numbers; an emptied sale price ends the sale. */
+function writePrices(
+  item: { regularPrice?: number; salePrice?: number },
+  body: Record<string, unknown>,
+): void {
+  if (typeof body['regular_price'] === 'string') {
+    item.regularPrice = Number(body['regular_price']) || 0;
+  }
+  if (typeof body['sale_price'] === 'string') {
+    item.salePrice = body['sale_price'] === '' ? undefined : Number(body['sale_price']);
+  }
+}
+
+function writeSaleDates(
+  item: { dateOnSaleFrom?: string | null; dateOnSaleTo?: string | null },
+  body: Record<string, unknown>,
+): void {
+  for (const [key, field] of [
+    ['date_on_sale_from', 'dateOnSaleFrom'],
+    ['date_on_sale_to', 'dateOnSaleTo'],
+  ] as const) {
+    if (key in body) {
+      item[field] = (body[key] as string | null) || null;
+    }
   }
 }
 
@@ -145,20 +158,8 @@ export function writeVariation(
   const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
   variation.description = text('description') ?? variation.description;
   variation.weight = text('weight') ?? variation.weight;
-  const regular = text('regular_price');
-  const sale = text('sale_price');
-  if (regular !== undefined) {
-    variation.regularPrice = Number(regular) || 0;
-  }
-  if (sale !== undefined) {
-    variation.salePrice = sale === '' ? undefined : Number(sale);
-  }
-  if ('date_on_sale_from' in body) {
-    variation.dateOnSaleFrom = (body['date_on_sale_from'] as string | null) || null;
-  }
-  if ('date_on_sale_to' in body) {
-    variation.dateOnSaleTo = (body['date_on_sale_to'] as string | null) || null;
-  }
+  writePrices(variation, body);
+  writeSaleDates(variation, body);
   writeStock(shop.store, variation, body);
   if (Array.isArray(body['images'])) {
     const uploads = uploadsUrl(shop, '');

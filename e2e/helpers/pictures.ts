@@ -1,4 +1,4 @@
-import type { FileChooser, Page } from '@playwright/test';
+import type { FileChooser, Locator, Page } from '@playwright/test';
 
 /** A small JPEG drawn by the browser itself, wider than high so the crop has something to cut. */
 export async function samplePhoto(page: Page): Promise<Buffer> {
@@ -25,4 +25,14 @@ export async function pickPhoto(
   const chooser: Promise<FileChooser> = page.waitForEvent('filechooser');
   await tap();
   await (await chooser).setFiles(file);
+}
+
+/** Taps a form's "Add a photo" control and picks a fresh sample photo for it. */
+export async function addPhoto(page: Page, form: Locator, name = 'photo.jpg'): Promise<void> {
+  const buffer = await samplePhoto(page);
+  await pickPhoto(page, () => form.getByRole('button', { name: 'Add a photo' }).click(), {
+    name,
+    mimeType: 'image/jpeg',
+    buffer,
+  });
 }
