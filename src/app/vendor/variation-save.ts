@@ -14,6 +14,7 @@ export function variationBody(
   if (!readyForSave(variation, categories)) {
     return undefined;
   }
-  const { type: _type, ...body } = variation;
+  const body = { ...variation };
+  delete body.type;
   return body;
 }
