@@ -1,16 +1,16 @@
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ModalController,
-  ToastController,
-  type ActionSheetButton,
-  type ActionSheetOptions,
-  type AlertOptions,
-  type LoadingOptions,
-  type ModalOptions,
-  type ToastOptions,
-} from '@ionic/angular/standalone';
+import { ActionSheetController } from 'ionic-entry/action-sheet-controller';
+import { AlertController } from 'ionic-entry/alert-controller';
+import { LoadingController } from 'ionic-entry/loading-controller';
+import { ModalController } from 'ionic-entry/modal-controller';
+import { ToastController } from 'ionic-entry/toast-controller';
+import type {
+  ActionSheetButton,
+  ActionSheetOptions,
+  AlertOptions,
+  LoadingOptions,
+  ModalOptions,
+  ToastOptions,
+} from '@ionic/core';
 
 /** What an overlay hands its listeners when it closes. */
 export interface OverlayClosing {

@@ -1,5 +1,8 @@
 import { Component, input, output } from '@angular/core';
-import { IonCard, IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
+import { IonCard } from 'ionic-entry/ion-card';
+import { IonCol } from 'ionic-entry/ion-col';
+import { IonGrid } from 'ionic-entry/ion-grid';
+import { IonRow } from 'ionic-entry/ion-row';
 import type { Category } from '../../core/category';
 
 /** The add-product steps' cards, two to a row: picture, then name. */

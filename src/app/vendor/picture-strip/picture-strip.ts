@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/standalone';
+import { IonSpinner } from 'ionic-entry/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductImageUploader, type ProductImage } from '../product-image-uploader';
 import { UploadNotice } from '../upload-notice/upload-notice';

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from 'ionic-entry/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductImageUploader } from '../product-image-uploader';
 
