@@ -412,7 +412,12 @@ describe('a variation as a product', () => {
     const whole = rest(store, 'PUT', 'wc/v3/products/123', { json: read });
     assert.deepEqual([whole.status, whole.body['code']], [400, 'rest_invalid_param']);
 
-    const withoutType = { ...read, regular_price: '30', sale_price: '', description: 'Deep blue' };
+    const withoutType: Record<string, unknown> = {
+      ...read,
+      regular_price: '30',
+      sale_price: '',
+      description: 'Deep blue',
+    };
     delete withoutType['type'];
     const saved = rest(store, 'PUT', 'wc/v3/products/123', { json: withoutType });
     assert.equal(saved.status, 200);
