@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
 import { IonCard } from 'ionic-entry/ion-card';
 import { IonCol } from 'ionic-entry/ion-col';
 import { IonGrid } from 'ionic-entry/ion-grid';
@@ -7,6 +7,7 @@ import type { Category } from '../../core/category';
 
 /** The add-product steps' cards, two to a row: picture, then name. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-category-grid',
   imports: [IonCard, IonCol, IonGrid, IonRow],
   template: `

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from 'ionic-entry/ion-back-button';
 import { IonButtons } from 'ionic-entry/ion-buttons';
@@ -15,6 +15,7 @@ import { subcategoriesOf } from '../subcategories';
 
 /** The add-product wizard's first step: the store's main categories. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-category',
   imports: [
     CategoryGrid,

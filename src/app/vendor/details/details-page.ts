@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from 'ionic-entry/alert-controller';
@@ -35,6 +35,7 @@ export const DRAFT_FLAGS = [
  * typed here outlives the screen until a product is created.
  */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-details',
   imports: [
     FormsModule,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -39,6 +39,7 @@ export const VARIATION_NOT_SAVED = 'The variation could not be saved.';
  * whole, then back to the editor of the product above it.
  */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-edit-variation',
   templateUrl: './edit-variation-page.html',
   styleUrl: './edit-variation-page.scss',

@@ -1,5 +1,5 @@
 import { JsonPipe } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from 'ionic-entry/ion-back-button';
 import { IonButton } from 'ionic-entry/ion-button';
@@ -33,6 +33,7 @@ export const LINK_FAILED = 'The product was created but could not be added to yo
 
 /** The add-product wizard's last step: the draft's photos, then the create. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-photos',
   imports: [
     IonBackButton,

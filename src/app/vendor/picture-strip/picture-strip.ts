@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
 import { IonSpinner } from 'ionic-entry/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductImageUploader, type ProductImage } from '../product-image-uploader';
@@ -9,6 +9,7 @@ import { UploadNotice } from '../upload-notice/upload-notice';
  * spinner while an upload runs, and the placeholder that starts a new one.
  */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-picture-strip',
   imports: [IonSpinner, TranslatePipe, UploadNotice],
   template: `

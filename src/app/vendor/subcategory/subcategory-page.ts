@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from 'ionic-entry/ion-back-button';
@@ -16,6 +16,7 @@ import { subcategoriesOf } from '../subcategories';
 
 /** The add-product wizard's second step: the children of the chosen main category. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-subcategory',
   imports: [
     CategoryGrid,

@@ -1,10 +1,11 @@
-import { Component, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
 import { IonButton } from 'ionic-entry/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductImageUploader } from '../product-image-uploader';
 
 /** Why the last picture did not reach the store, with a new attempt where one can help. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-upload-notice',
   imports: [IonButton, TranslatePipe],
   template: `
