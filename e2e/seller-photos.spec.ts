@@ -24,8 +24,10 @@ async function pictureAction(
   index: number,
   action: string,
 ): Promise<void> {
-  await form.getByRole('button', { name: `Photo ${index}`, exact: true }).click();
   const sheet = page.locator('ion-action-sheet');
+  // The sheet of an earlier action leaves with an animation.
+  await expect(sheet).toHaveCount(0);
+  await form.getByRole('button', { name: `Photo ${index}`, exact: true }).click();
   await expect(sheet.locator('.action-sheet-title')).toHaveText('Albums');
   await sheet.locator('button', { hasText: action }).click();
 }
