@@ -19,6 +19,7 @@ import { IonToggle } from 'ionic-entry/ion-toggle';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { plainText } from '../../core/plain-text';
 import type { RestProduct } from '../../core/rest-product';
 import { Settings } from '../../core/settings';
@@ -45,6 +46,7 @@ export const VARIATION_NOT_SAVED = 'The variation could not be saved.';
   styleUrl: './edit-variation-page.scss',
   providers: [ProductImageUploader],
   imports: [
+    LoadFailed,
     FormsModule,
     IonBackButton,
     IonButton,
@@ -81,7 +83,8 @@ export class EditVariationPage {
   product: Partial<RestProduct> | undefined;
   categories: string[] = [];
   loading = false;
-  loadError = '';
+  loadFailed = false;
+  readonly notLoaded = VARIATION_NOT_LOADED;
   saving = false;
   saveError = '';
 
@@ -95,9 +98,9 @@ export class EditVariationPage {
 
   getProduct(): void {
     const path = restId(this.id);
-    this.loadError = '';
+    this.loadFailed = false;
     if (path === undefined) {
-      this.loadError = this.translate.instant(VARIATION_NOT_LOADED);
+      this.loadFailed = true;
       return;
     }
     this.loading = true;
@@ -111,7 +114,7 @@ export class EditVariationPage {
       error: (error: unknown) => {
         console.error('The variation did not load', error);
         this.loading = false;
-        this.loadError = this.translate.instant(VARIATION_NOT_LOADED);
+        this.loadFailed = true;
       },
     });
   }
