@@ -18,6 +18,7 @@ import { BlogPost } from '../../core/blog-post';
 import { InertLinks } from '../../core/inert-links';
 import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
 import { LoadFailed } from '../../core/load-failed/load-failed';
+import { PictureFallback } from '../../core/picture-fallback';
 import { PagedList } from '../../core/paged-list';
 import { plainText } from '../../core/plain-text';
 import { PostData } from '../../core/post-data';
@@ -36,6 +37,7 @@ import { PostLoader } from '../post/post-load';
     TranslatePipe,
     TimeAgoPipe,
     InertLinks,
+    PictureFallback,
     PostCard,
     InfiniteScrollFooter,
     LoadFailed,

@@ -19,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
 import { LoadFailed } from '../../core/load-failed/load-failed';
+import { PictureFallback } from '../../core/picture-fallback';
 import { PagedList } from '../../core/paged-list';
 import { Settings } from '../../core/settings';
 import { VendorData } from '../../core/vendor-data';
@@ -43,6 +44,7 @@ export interface VendorFilter {
     TranslatePipe,
     InfiniteScrollFooter,
     LoadFailed,
+    PictureFallback,
     IonHeader,
     IonToolbar,
     IonButtons,
