@@ -37,7 +37,8 @@ function render() {
     if (orders instanceof Error) {
       reply?.error(orders);
     } else {
-      reply?.next(orders);
+      // A reply of its own, as from the network: the list grows in place.
+      reply?.next(orders && [...orders]);
     }
     fixture.detectChanges();
   };

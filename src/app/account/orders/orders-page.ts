@@ -22,7 +22,7 @@ import { map } from 'rxjs';
 import { Amount } from '../../core/amount/amount';
 import { ApiService } from '../../core/api-service';
 import { EmptyNotice } from '../../core/empty-notice/empty-notice';
-import { Paging } from '../../core/paging';
+import { PagedList } from '../../core/paged-list';
 import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { StoreDatePipe } from '../../core/store-date-pipe';
@@ -66,30 +66,25 @@ export class OrdersPage implements OnInit {
 
   /** The customer is taken once, when the screen is made. */
   filter = { page: 1, customer: this.settings.customer.id };
-  /** Absent until the first page came in. */
-  orders?: Order[];
-  readonly paging = new Paging<Order>(
-    (page) => {
-      this.filter.page = page;
-      // A copy: the fields the client adds must not stick to the next pages.
-      return this.api
-        .postItem<Order[] | null>('orders', { ...this.filter })
-        .pipe(map((orders) => orders ?? []));
-    },
-    (orders) => (this.orders = [...(this.orders ?? []), ...orders]),
-  );
+  readonly list = new PagedList<Order>((page) => {
+    this.filter.page = page;
+    // A copy: the fields the client adds must not stick to the next pages.
+    return this.api
+      .postItem<Order[] | null>('orders', { ...this.filter })
+      .pipe(map((orders) => orders ?? []));
+  });
 
   constructor() {
     addIcons({ document });
   }
 
-  get hasMoreItems(): boolean {
-    return this.paging.hasMoreItems;
+  /** Absent until the first page came in. */
+  get orders(): Order[] | undefined {
+    return this.list.rows;
   }
 
-  /** The first page failed: a message shows with a new attempt. */
-  get loadFailed(): boolean {
-    return this.orders === undefined && this.paging.failed;
+  get hasMoreItems(): boolean {
+    return this.list.paging.hasMoreItems;
   }
 
   ngOnInit(): void {
@@ -97,11 +92,11 @@ export class OrdersPage implements OnInit {
   }
 
   getOrders(): void {
-    this.paging.loadMore();
+    this.list.first();
   }
 
   loadData(event: InfiniteScrollCustomEvent): void {
-    this.paging.loadMore(() => event.target.complete());
+    this.list.more(event);
   }
 
   getDetail(order: Order): void {
