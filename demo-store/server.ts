@@ -146,6 +146,7 @@ export function createStoreServer(): Server {
       params: {},
       session,
       store,
+      accept: incoming.headers.accept,
     };
 
     if (path === '/wp-admin/admin-ajax.php') {
@@ -261,6 +262,9 @@ function sendPage(
   headers: Record<string, string>,
   headOnly: boolean,
 ): void {
+  if (page.json !== undefined) {
+    return sendJson(response, new Reply(page.status, page.json), headers);
+  }
   response.writeHead(page.status, {
     'Content-Type': 'text/html; charset=UTF-8',
     'Cache-Control': 'no-store',

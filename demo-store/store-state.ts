@@ -1,6 +1,7 @@
 import { products } from './fixtures/products';
 import { users, type UserFixture } from './fixtures/users';
 import type { Session } from './session';
+import type { PostedReview } from './shop/reviews';
 
 /** Everything the store changes while it runs; `freshStoreState` gives the state of the fixtures. */
 export interface StoreState {
@@ -14,6 +15,10 @@ export interface StoreState {
   users: UserFixture[];
   /** The password-reset code last sent, by user id. */
   resetCodes: Map<number, string>;
+  /** Reviews written since the start, approved or held for moderation. */
+  reviews: PostedReview[];
+  /** The id the next comment gets. */
+  nextCommentId: number;
 }
 
 export function freshStoreState(): StoreState {
@@ -34,5 +39,7 @@ export function freshStoreState(): StoreState {
     wishlists: new Map(users.map((user) => [user.id, [...user.wishlist]])),
     users: users.map((user) => ({ ...user })),
     resetCodes: new Map(),
+    reviews: [],
+    nextCommentId: 601,
   };
 }
