@@ -2,6 +2,22 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const importX = require('eslint-plugin-import-x');
+const { createNodeResolver } = require('eslint-plugin-import-x');
+
+/** Reads our own modules' imports, resolved to their `.ts` files, so the rules see the whole graph. */
+const importGraph = {
+  plugins: { 'import-x': importX },
+  settings: {
+    'import-x/extensions': ['.ts', '.js', '.mjs'],
+    'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+    'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js', '.mjs', '.json'] })],
+  },
+};
+
+const featureFolders = ['home', 'catalogue', 'account', 'checkout', 'vendor'].map(
+  (folder) => `./src/app/${folder}`,
+);
 
 module.exports = tseslint.config(
   {
@@ -28,6 +44,32 @@ module.exports = tseslint.config(
   {
     files: ['demo-store/**/*.ts', 'e2e/**/*.ts', '*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
+  },
+  {
+    files: ['src/**/*.ts', 'demo-store/**/*.ts'],
+    ...importGraph,
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
+    // Core holds what every feature shares, so it names no feature. The route tables are the one
+    // place that does: they load each screen lazily by its address.
+    files: ['src/app/core/**/*.ts'],
+    ignores: ['src/app/core/**/*.routes.ts'],
+    ...importGraph,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/app/core',
+              from: featureFolders,
+              message: 'core/ imports from no feature folder: move what it needs down into core/.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.html'],

@@ -128,7 +128,7 @@ export function createStoreServer(): Server {
       }
     }
 
-    const { session, created } = resolveSession(store, incoming.headers.cookie);
+    const { session, created } = resolveSession(store.sessions, incoming.headers.cookie);
     entry.session = session.id;
     const cookie: Record<string, string> = created ? { 'Set-Cookie': sessionCookie(session) } : {};
     const fields = {

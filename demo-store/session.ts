@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { emptyCart, type Cart } from './shop/cart';
-import type { StoreState } from './store-state';
+import { emptyCart, type Cart } from './shop/cart-record';
 
 /** What the store keeps for one visitor, known by the session cookie. */
 export interface Session {
@@ -14,16 +13,16 @@ export const sessionCookieName = 'wp_demo_session';
 
 /** The session a request's cookie names, or a new one when it names none the store knows. */
 export function resolveSession(
-  store: StoreState,
+  sessions: Map<string, Session>,
   cookieHeader: string | undefined,
 ): { session: Session; created: boolean } {
   const id = readCookie(cookieHeader, sessionCookieName);
-  const known = id === undefined ? undefined : store.sessions.get(id);
+  const known = id === undefined ? undefined : sessions.get(id);
   if (known) {
     return { session: known, created: false };
   }
   const session: Session = { id: randomBytes(16).toString('hex'), userId: null, cart: emptyCart() };
-  store.sessions.set(session.id, session);
+  sessions.set(session.id, session);
   return { session, created: true };
 }
 

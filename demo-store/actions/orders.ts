@@ -1,4 +1,4 @@
-import { emptyCart } from '../shop/cart';
+import { emptyCart } from '../shop/cart-record';
 import { checkoutNonce } from '../shop/checkout';
 import {
   checkoutProblems,

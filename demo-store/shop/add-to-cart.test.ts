@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { freshStoreState } from '../store-state';
 import { addToCart } from './add-to-cart';
-import { cartReply, emptyCart, setLineQuantity, type Cart } from './cart';
+import { cartReply, setLineQuantity } from './cart';
+import { emptyCart, type Cart } from './cart-record';
 
 const shop = { origin: 'http://localhost:8100', store: freshStoreState() };
 

@@ -1,7 +1,8 @@
 import type { ProductFixture, VariationFixture } from '../fixtures/products';
 import type { StoreState } from '../store-state';
 import { chosenAddons } from './addon-fields';
-import { addLine, quantityInCart, type Cart, type CartLine } from './cart';
+import { addLine, quantityInCart } from './cart';
+import type { Cart, CartLine } from './cart-record';
 import { attributeOf, findProduct, sanitizeTitle, stockOf } from './catalogue';
 
 export type AddResult = { added: true } | { added: false; notice: string };

@@ -1,6 +1,6 @@
 import { addonGroups, type AddonFixture } from '../fixtures/addons';
 import type { ProductFixture } from '../fixtures/products';
-import type { CartAddon } from './cart';
+import type { CartAddon } from './cart-record';
 
 /**
  * The add-ons of a product in the order the app numbers them: the product's own, then the fields

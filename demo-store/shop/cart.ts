@@ -9,43 +9,16 @@ import {
 } from './catalogue';
 import type { Session } from '../session';
 import type { StoreState } from '../store-state';
-import { couponDiscounts, redeemablePoints, type AppliedCoupon } from './coupons';
-
-/** An add-on the shopper chose, priced per unit. */
-export interface CartAddon {
-  name: string;
-  value: string;
-  price: number;
-}
-
-export interface CartLine {
-  key: string;
-  productId: number;
-  /** 0 for a product without variations. */
-  variationId: number;
-  /** Chosen value by "attribute_" + taxonomy. */
-  variation: Record<string, string>;
-  quantity: number;
-  addons: CartAddon[];
-}
-
-export interface Cart {
-  /** Lines by cart-line key, in the order they were first added. */
-  lines: Map<string, CartLine>;
-  /** Coupons in the order applied, points redemptions among them. */
-  coupons: AppliedCoupon[];
-}
+import type { Cart, CartLine } from './cart-record';
+import {
+  couponDiscounts,
+  pointsPerDollarOff,
+  pointsPerDollarSpent,
+  redeemablePoints,
+} from './coupons';
 
 /** Sales tax on every line; prices are entered without tax. */
 export const salesTaxRate = 0.08;
-
-/** Reward points: a point per whole dollar spent, and 100 points are worth a dollar. */
-export const pointsPerDollarSpent = 1;
-export const pointsPerDollarOff = 100;
-
-export function emptyCart(): Cart {
-  return { lines: new Map(), coupons: [] };
-}
 
 /** WooCommerce's cart id: one line per product, variation, chosen values and add-ons. */
 export function cartLineKey(line: Omit<CartLine, 'key' | 'quantity'>): string {

@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 import type { Session } from '../session';
 import { freshStoreState } from '../store-state';
 import { addToCart } from './add-to-cart';
-import { cartReply, cartTotals, emptyCart } from './cart';
+import { cartReply, cartTotals } from './cart';
+import { emptyCart } from './cart-record';
 import { checkoutForm, checkoutNonce, orderReview } from './checkout';
 import { applyCoupon, redeemPoints, removeCoupon } from './coupons';
 

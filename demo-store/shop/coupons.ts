@@ -1,16 +1,12 @@
 import { coupons, type CouponFixture } from '../fixtures/coupons';
 import { users } from '../fixtures/users';
 import type { Session } from '../session';
-import { pointsPerDollarOff, type Cart } from './cart';
+import type { Cart } from './cart-record';
 import { priceHtml } from './price-html';
 
-/** A coupon on the cart: one of the store's, or the virtual coupon that redeemed points. */
-export interface AppliedCoupon {
-  /** Lower case, as WooCommerce keeps codes. */
-  code: string;
-  /** For a points redemption: the points used and the amount they took off. */
-  points?: { points: number; amount: number };
-}
+/** Reward points: a point per whole dollar spent, and 100 points are worth a dollar. */
+export const pointsPerDollarSpent = 1;
+export const pointsPerDollarOff = 100;
 
 /** The prefix of Points and Rewards' virtual coupons. */
 const pointsCouponPrefix = 'wc_points_redemption_';

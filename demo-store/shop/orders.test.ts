@@ -11,7 +11,7 @@ const origin = 'http://localhost:8100';
 
 function shopper() {
   const store = freshStoreState();
-  const { session } = resolveSession(store, undefined);
+  const { session } = resolveSession(store.sessions, undefined);
   addLine(session.cart, { productId: 101, variationId: 0, variation: {}, quantity: 2, addons: [] });
   const call = (handler: Handler | undefined, fields: Record<string, string>, path = '/') =>
     handler?.({
@@ -92,7 +92,7 @@ describe('placing orders', () => {
     const first = shopper();
     const reply = first.order({ payment_method: 'bacs' });
     const id = /order-received\/(\d+)\//.exec(reply.redirect ?? '')?.[1] ?? '';
-    const other = resolveSession(first.store, undefined).session;
+    const other = resolveSession(first.store.sessions, undefined).session;
     const answer = orderActions.plugin?.['order']?.({
       ...({} as StoreRequest),
       fields: { id },

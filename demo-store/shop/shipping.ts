@@ -1,7 +1,8 @@
 import { shippingZones, type ShippingMethodFixture } from '../fixtures/shipping-zones';
 import { vendors } from '../fixtures/vendors';
 import { findProduct } from './catalogue';
-import { unitPrice, type Cart, type CartLine } from './cart';
+import { unitPrice } from './cart';
+import type { Cart, CartLine } from './cart-record';
 import { money } from './price-html';
 
 export interface Destination {

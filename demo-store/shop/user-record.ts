@@ -1,5 +1,5 @@
 import type { UserFixture } from '../fixtures/users';
-import { pointsPerDollarOff } from './cart';
+import { pointsPerDollarOff } from './coupons';
 
 /**
  * A WordPress user as the plugin sends it (`WP_User` as JSON), with the reward points' money value

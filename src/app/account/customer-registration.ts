@@ -4,7 +4,7 @@ import { ApiService } from '../core/api-service';
 import type { Fields } from '../core/form-fields';
 import { PushClient } from '../core/native/push-client';
 import { Settings } from '../core/settings';
-import { UserRecord } from '../home/keys-reply';
+import { UserRecord } from '../core/user-record';
 import { PushForm, uploadPushIds } from './push-ids-upload';
 
 /** The fields of "create-user"; each registration form sends them in its own order. */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { CheckoutForm } from '../checkout/checkout-form';
-import { OrderReview } from '../checkout/checkout/order-review';
-import { CountryOption } from '../checkout/country-option';
+import { CheckoutForm } from './checkout-form';
+import { OrderReview } from './order-review';
+import { CountryOption } from './country-option';
 
 /**
  * Hands the checkout form from the address screen to the review and the payment. The form

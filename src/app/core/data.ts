@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Product } from '../catalogue/product';
-import { Category, KeysReply } from '../home/keys-reply';
+import { Product } from './product';
+import { Category } from './category';
+import { KeysReply } from './keys-reply';
 import { CartLine, CartLines } from './cart-reply';
 
 /** The start-up payload with its categories, the latest products and what the last cart reply said. */

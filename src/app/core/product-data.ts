@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Product } from '../catalogue/product';
+import { Product } from './product';
 
 /** Hands a product to the next product screen or seller's editor. */
 @Injectable({ providedIn: 'root' })

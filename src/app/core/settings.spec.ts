@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { Product } from '../catalogue/product';
+import { Product } from './product';
 import { ApiService } from './api-service';
 import { LOGIN_FOR_WISHLIST, Settings } from './settings';
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ProductVendor } from '../catalogue/product';
+import { ProductVendor } from './product';
 import { ProductDraft, emptyDraft } from './product-draft';
 
 /** A store from the store list or a product's seller chip; empty when none is handed. */

@@ -1,5 +1,5 @@
 import { bannerColumns, blockBackground, headingColour } from './block-style';
-import { HomeBlock } from './keys-reply';
+import { HomeBlock } from '../core/home-block';
 
 const block = (fields: Partial<HomeBlock>) => fields as HomeBlock;
 

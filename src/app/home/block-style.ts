@@ -1,4 +1,4 @@
-import { HomeBlock } from './keys-reply';
+import { HomeBlock } from '../core/home-block';
 
 /** The store's "no colour of its own" values, compared as exact texts: "#ffffff" does paint white. */
 const NO_BACKGROUND = '#FFFFFF';

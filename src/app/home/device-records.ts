@@ -1,4 +1,5 @@
-import { Category, KeysReply } from './keys-reply';
+import { Category } from '../core/category';
+import { KeysReply } from '../core/keys-reply';
 
 /** The shopper's language and text direction, written by the language screen. */
 export const SETTINGS_RECORD = 'settings';

@@ -1,5 +1,5 @@
 import { FlashSaleCountdowns, parseSaleEnds, timeLeft } from './flash-sale-countdown';
-import { HomeBlock } from './keys-reply';
+import { HomeBlock } from '../core/home-block';
 
 const flashSale = (sale_ends: string) =>
   ({ block_type: 'flash_sale_block', style: 'scroll', sale_ends }) as HomeBlock;

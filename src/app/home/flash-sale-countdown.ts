@@ -1,4 +1,4 @@
-import { HomeBlock } from './keys-reply';
+import { HomeBlock } from '../core/home-block';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;

@@ -1,7 +1,9 @@
 import { Data } from '../core/data';
 import { Settings } from '../core/settings';
 import { CachedPayload } from './device-records';
-import { Category, KeysReply, UserRecord } from './keys-reply';
+import { Category } from '../core/category';
+import { KeysReply } from '../core/keys-reply';
+import { UserRecord } from '../core/user-record';
 
 const SELLER_CAPABILITIES = [
   'wc_product_vendors_admin_vendor',

@@ -22,7 +22,7 @@ import { arrowBack, call, eye, mail, person } from 'ionicons/icons';
 import { ApiService } from '../../core/api-service';
 import { PushClient } from '../../core/native/push-client';
 import { Settings } from '../../core/settings';
-import { UserRecord } from '../../home/keys-reply';
+import { UserRecord } from '../../core/user-record';
 import { closeModal } from '../close-modal';
 import { CustomerRegistration } from '../customer-registration';
 import { ErrorLines } from '../error-lines';

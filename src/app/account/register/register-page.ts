@@ -12,7 +12,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Settings } from '../../core/settings';
-import { UserRecord } from '../../home/keys-reply';
+import { UserRecord } from '../../core/user-record';
 import { ACCOUNT } from '../close-modal';
 import { CustomerRegistration } from '../customer-registration';
 import { ErrorLines } from '../error-lines';

@@ -1,4 +1,5 @@
-import { Product, ProductAddon } from '../product';
+import { Product } from '../../core/product';
+import { ProductAddon } from '../product-addon';
 import { AddRequest, GroupedItem, buildAddRequest, cartKey, stockTooLow } from './add-request';
 import { aProduct, aTravelMug } from './product-fixture';
 import { chooseVariation } from './variation-choice';

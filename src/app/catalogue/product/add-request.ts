@@ -1,5 +1,6 @@
 import { Fields } from '../../core/form-fields';
-import { Product, ProductAddon } from '../product';
+import { Product } from '../../core/product';
+import { ProductAddon } from '../product-addon';
 import { missingAddon, writeAddonFields } from './addon-fields';
 import { VariationRefusal, writeVariationFields } from './variation-choice';
 

@@ -1,5 +1,5 @@
 import { Fields } from '../../core/form-fields';
-import { AddonOption, AddonType, ProductAddon } from '../product';
+import { AddonOption, AddonType, ProductAddon } from '../product-addon';
 import { addonKey, missingAddon, writeAddonFields } from './addon-fields';
 
 function anAddon(

@@ -1,5 +1,5 @@
 import { Fields } from '../../core/form-fields';
-import { ProductAddon } from '../product';
+import { ProductAddon } from '../product-addon';
 
 /**
  * The form of an add-on's name or an option's label in the add-ons plugin's field names:

@@ -11,7 +11,7 @@ import {
   IonTextarea,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ProductAddon } from '../product';
+import { ProductAddon } from '../product-addon';
 
 /**
  * The add-on fields of the product screen. The shopper's choices and texts are written onto the

@@ -1,4 +1,4 @@
-import { AvailableVariation, Product, VariationOption } from '../product';
+import { AvailableVariation, Product, VariationOption } from '../../core/product';
 
 /** A simple product in stock, with the given fields over it. */
 export function aProduct(fields: Partial<Product> = {}): Product {

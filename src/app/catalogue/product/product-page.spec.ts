@@ -10,8 +10,9 @@ import { ShareAdapter, ShareDouble } from '../../core/native/share';
 import { ProductData } from '../../core/product-data';
 import { Settings } from '../../core/settings';
 import { VendorData } from '../../core/vendor-data';
-import { QuickCart } from '../../home/product-card/quick-cart';
-import { AddonGroup, Product, ProductAddon } from '../product';
+import { QuickCart } from '../product-card/quick-cart';
+import { AddonGroup, ProductAddon } from '../product-addon';
+import { Product } from '../../core/product';
 import { ProductPage } from './product-page';
 import { aGroup, aProduct, aTravelMug } from './product-fixture';
 

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element/bundle';
-import { Product } from '../product';
+import { Product } from '../../core/product';
 
 registerSwiper();
 

@@ -1,5 +1,5 @@
 import { Fields } from '../../core/form-fields';
-import { AvailableVariation, Product, VariationOption } from '../product';
+import { AvailableVariation, Product, VariationOption } from '../../core/product';
 
 /**
  * The first variation whose values fit the choice. A variation lists its values in the order of

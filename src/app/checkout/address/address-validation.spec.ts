@@ -1,4 +1,4 @@
-import { CheckoutForm } from '../checkout-form';
+import { CheckoutForm } from '../../core/checkout-form';
 import {
   addressError,
   copyBillingToShipping,

@@ -1,4 +1,4 @@
-import { CheckoutForm } from '../checkout-form';
+import { CheckoutForm } from '../../core/checkout-form';
 
 type Check = [key: keyof CheckoutForm & string, message: string];
 

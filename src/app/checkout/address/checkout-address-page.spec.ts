@@ -5,8 +5,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/standalone';
 import { CheckoutData } from '../../core/checkout-data';
 import { Config } from '../../core/config';
-import { CheckoutForm } from '../checkout-form';
-import { CountryOption } from '../country-option';
+import { CheckoutForm } from '../../core/checkout-form';
+import { CountryOption } from '../../core/country-option';
 import { CheckoutAddressPage } from './checkout-address-page';
 
 const FORM_URL = 'https://shop.example/wp-admin/admin-ajax.php?action=tandiko-get_checkout_form';

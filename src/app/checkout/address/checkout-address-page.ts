@@ -24,8 +24,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { CheckoutData } from '../../core/checkout-data';
 import { Settings } from '../../core/settings';
-import { CheckoutForm } from '../checkout-form';
-import { findCountry } from '../country-option';
+import { CheckoutForm } from '../../core/checkout-form';
+import { findCountry } from '../../core/country-option';
 import { addressError, copyBillingToShipping, shipsToDifferentAddress } from './address-validation';
 
 /** One text input of an address section. */

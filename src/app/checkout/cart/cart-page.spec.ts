@@ -7,7 +7,7 @@ import { CartLine, CartReply } from '../../core/cart-reply';
 import { Config } from '../../core/config';
 import { Data } from '../../core/data';
 import { Settings } from '../../core/settings';
-import { cartLine } from './cart-line-fixture';
+import { cartLine } from '../../core/cart-line-fixture';
 import { CartPage } from './cart-page';
 
 const BASE = 'https://shop.example';

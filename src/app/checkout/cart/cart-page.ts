@@ -36,7 +36,7 @@ import { Settings } from '../../core/settings';
 import { amount, isZeroAmount, showsPoints } from './cart-display';
 import { guestMayCheckOut } from './guest-gate';
 import { QuantityRequests } from './quantity-requests';
-import { countedId, steppedQuantity, stockRefusesRaise } from './quantity-step';
+import { countedId, steppedQuantity, stockRefusesRaise } from '../../core/quantity-step';
 
 /** The cart as the screen holds it: the last reply, plus the coupon field's text. */
 export type CartState = Partial<CartReply> & { coupon?: string };

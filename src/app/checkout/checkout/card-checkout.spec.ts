@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api-service';
 import { CardClient, CardPaymentsDouble } from '../../core/native/card-payments';
-import { CheckoutForm } from '../checkout-form';
+import { CheckoutForm } from '../../core/checkout-form';
 import { CardCheckout } from './card-checkout';
 
 const RECEIVED = 'https://shop.test/checkout/order-received/77/?key=wc_order_k';

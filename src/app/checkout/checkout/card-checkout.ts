@@ -7,7 +7,7 @@ import {
   CardHolder,
   CardSourceResult,
 } from '../../core/native/card-payments';
-import { CheckoutForm } from '../checkout-form';
+import { CheckoutForm } from '../../core/checkout-form';
 import { CheckoutResult } from '../checkout-result';
 import { readCardReply } from './card-reply';
 import { CheckoutEnd, ORDER_ID_MISSING, ORDER_NOT_PLACED, failed, paid } from './checkout-end';

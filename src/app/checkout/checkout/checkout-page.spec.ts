@@ -11,12 +11,12 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { CheckoutData } from '../../core/checkout-data';
 import { Config } from '../../core/config';
 import { CardPayments, CardPaymentsDouble } from '../../core/native/card-payments';
-import { CheckoutForm } from '../checkout-form';
+import { CheckoutForm } from '../../core/checkout-form';
 import { CardCheckout } from './card-checkout';
 import { CheckoutEnd } from './checkout-end';
 import { CheckoutPage } from './checkout-page';
 import { OrderPlacement } from './order-placement';
-import { OrderReview } from './order-review';
+import { OrderReview } from '../../core/order-review';
 
 const REVIEW_URL =
   'https://shop.example/wp-admin/admin-ajax.php?action=tandiko-update_order_review';

@@ -30,20 +30,12 @@ import { EntriesPipe } from '../../core/entries-pipe';
 import { CardClient, CardField, CardPayments } from '../../core/native/card-payments';
 import { plainText } from '../../core/plain-text';
 import { Settings } from '../../core/settings';
-import { CheckoutForm } from '../checkout-form';
+import { CheckoutForm } from '../../core/checkout-form';
 import { CardCheckout } from './card-checkout';
 import { CheckoutEnd } from './checkout-end';
-import { OrderPlacement } from './order-placement';
-import { OrderReview } from './order-review';
+import { AuthnetCard, OrderPlacement } from './order-placement';
+import { OrderReview } from '../../core/order-review';
 import { chooseShipping, prepareReview } from './review-form';
-
-/** The card fields of the "authnet" gateway, by the store's field names. */
-export interface AuthnetCard {
-  'authnet-card-number': string;
-  expiryMonth: string;
-  expiryYear: string;
-  'authnet-card-cvc': string;
-}
 
 /** The inputs of the "authnet" card form: label key, what follows it as it stands, field. */
 const AUTHNET_FIELDS: { label: string; suffix: string; key: keyof AuthnetCard }[] = [

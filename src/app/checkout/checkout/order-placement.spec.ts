@@ -7,7 +7,7 @@ import { Config } from '../../core/config';
 import { InAppBrowserAdapter, InAppBrowserDouble } from '../../core/native/in-app-browser';
 import { PushClient, PushClientDouble } from '../../core/native/push-client';
 import { Settings } from '../../core/settings';
-import { CheckoutForm } from '../checkout-form';
+import { CheckoutForm } from '../../core/checkout-form';
 import { OrderPlacement, PUSH_IDS_WAIT_MS } from './order-placement';
 
 const STORE = 'https://shop.test';

@@ -7,9 +7,8 @@ import { Fields } from '../../core/form-fields';
 import { InAppBrowserAdapter } from '../../core/native/in-app-browser';
 import { PushClient } from '../../core/native/push-client';
 import { Settings } from '../../core/settings';
-import { CheckoutForm } from '../checkout-form';
+import { CheckoutForm } from '../../core/checkout-form';
 import { CheckoutResult } from '../checkout-result';
-import type { AuthnetCard } from './checkout-page';
 import { CheckoutEnd, ORDER_ID_MISSING, ORDER_NOT_PLACED, failed, paid } from './checkout-end';
 import { cutOrderId } from './order-id';
 import {
@@ -20,6 +19,14 @@ import {
   handlePaytmPayment,
   handlePaytmQRPayment,
 } from './payment-flows';
+
+/** The card fields of the "authnet" gateway, by the store's field names. */
+export interface AuthnetCard {
+  'authnet-card-number': string;
+  expiryMonth: string;
+  expiryYear: string;
+  'authnet-card-cvc': string;
+}
 
 /** Gateways whose order is complete once the store has taken it. */
 const DIRECT_GATEWAYS = new Set([

@@ -1,5 +1,5 @@
-import { CheckoutForm } from '../checkout-form';
-import { ShippingPackage } from './order-review';
+import { CheckoutForm } from '../../core/checkout-form';
+import { ShippingPackage } from '../../core/order-review';
 import { chooseShipping, prepareReview } from './review-form';
 
 describe('prepareReview', () => {

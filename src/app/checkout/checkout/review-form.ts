@@ -1,5 +1,5 @@
-import { CheckoutForm } from '../checkout-form';
-import { ShippingPackage } from './order-review';
+import { CheckoutForm } from '../../core/checkout-form';
+import { ShippingPackage } from '../../core/order-review';
 
 /** The address copies that older WooCommerce versions read, by the form key they copy. */
 const LEGACY_COPIES: [copy: string, source: string][] = [

@@ -5,7 +5,7 @@ import { BannerSlider } from '../banner-slider/banner-slider';
 import { BlockFrame } from '../block-frame/block-frame';
 import { bannerColumns } from '../block-style';
 import { HomeController } from '../home/home-controller';
-import { HomeBlock } from '../keys-reply';
+import { HomeBlock } from '../../core/home-block';
 
 /** A banner block: its pictures as slides, a sideways row or a grid; a tap opens the banner's target. */
 @Component({

@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { SwiperContainer, register } from 'swiper/element/bundle';
-import { BannerItem, HomeBlock } from '../keys-reply';
+import { BannerItem, HomeBlock } from '../../core/home-block';
 import { HomeController } from '../home/home-controller';
 
 register();

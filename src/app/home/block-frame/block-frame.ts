@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { blockBackground, headingColour } from '../block-style';
-import { HomeBlock } from '../keys-reply';
+import { HomeBlock } from '../../core/home-block';
 
 /**
  * The box of a home block in the block's own colours and spacing, with its heading above the

@@ -3,7 +3,8 @@ import { IonCard } from '@ionic/angular/standalone';
 import { Settings } from '../../core/settings';
 import { BlockFrame } from '../block-frame/block-frame';
 import { HomeController } from '../home/home-controller';
-import { Category, HomeBlock } from '../keys-reply';
+import { Category } from '../../core/category';
+import { HomeBlock } from '../../core/home-block';
 
 /** A category block: the direct children of its category as a sideways row or a grid of cards. */
 @Component({

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { ModalController, Platform, RefresherCustomEvent } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { Product } from '../../catalogue/product';
+import { Product } from '../../core/product';
 import { ApiService } from '../../core/api-service';
 import { CartReply } from '../../core/cart-reply';
 import { Config } from '../../core/config';
@@ -21,10 +21,11 @@ import {
   USER_LOCATION_RECORD,
 } from '../device-records';
 import { FlashSaleCountdowns } from '../flash-sale-countdown';
-import { BannerItem, KeysReply } from '../keys-reply';
+import { BannerItem } from '../../core/home-block';
+import { KeysReply } from '../../core/keys-reply';
 import { LocationDismissal, LocationPage } from '../location/location-page';
 import { spreadCachedPayload, spreadFreshPayload, cachedPayload } from '../payload-spread';
-import { QuickCart } from '../product-card/quick-cart';
+import { QuickCart } from '../../catalogue/product-card/quick-cart';
 import { filtersByLocation } from './home-sections';
 import { HomeTargets } from './home-targets';
 import { LatestProducts } from './latest-products';

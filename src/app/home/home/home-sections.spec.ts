@@ -1,6 +1,8 @@
 import { emptyLocation } from '../../core/user-location';
 import { aProduct } from '../../catalogue/product/product-fixture';
-import { Category, KeysReply, StoreSettings } from '../keys-reply';
+import { Category } from '../../core/category';
+import { KeysReply } from '../../core/keys-reply';
+import { StoreSettings } from '../../core/store-settings';
 import { homeSections } from './home-sections';
 
 const mugs = { id: 12, name: 'Mugs', slug: 'mugs', parent: 0 } as Category;

@@ -1,5 +1,6 @@
 import { UserLocation, locationIsSet } from '../../core/user-location';
-import { KeysReply, StoreSettings } from '../keys-reply';
+import { KeysReply } from '../../core/keys-reply';
+import { StoreSettings } from '../../core/store-settings';
 
 /** What the home screen shows of itself at a redraw. */
 export interface HomeSections {

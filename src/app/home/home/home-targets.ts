@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import { Product } from '../../catalogue/product';
+import { Product } from '../../core/product';
 import { Data } from '../../core/data';
 import { ProductData } from '../../core/product-data';
-import { BannerItem, Category } from '../keys-reply';
+import { BannerItem } from '../../core/home-block';
+import { Category } from '../../core/category';
 
 /** Where the home screen's banners, category cards and product cards lead. */
 @Injectable()

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
-import { Product } from '../../catalogue/product';
+import { Product } from '../../core/product';
 import { ProductFilter } from '../../catalogue/product-filter';
 import { ApiService } from '../../core/api-service';
 import { Data } from '../../core/data';

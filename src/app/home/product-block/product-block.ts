@@ -2,9 +2,9 @@ import { Component, inject, input } from '@angular/core';
 import { IonButton, IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 import { BlockFrame } from '../block-frame/block-frame';
 import { HomeController } from '../home/home-controller';
-import { HomeBlock } from '../keys-reply';
-import { ProductCard } from '../product-card/product-card';
-import { ProductStrip } from '../product-strip/product-strip';
+import { HomeBlock } from '../../core/home-block';
+import { ProductCard } from '../../catalogue/product-card/product-card';
+import { ProductStrip } from '../../catalogue/product-strip/product-strip';
 
 /** A product or flash-sale block: its products as a strip or a grid, a flash sale with its countdown. */
 @Component({

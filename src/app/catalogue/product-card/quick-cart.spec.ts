@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, ToastController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { aProduct } from '../../catalogue/product/product-fixture';
+import { aProduct } from '../product/product-fixture';
 import { ApiService } from '../../core/api-service';
 import { CartLine } from '../../core/cart-reply';
 import { Data } from '../../core/data';

@@ -1,4 +1,4 @@
-import { CartLine } from '../../core/cart-reply';
+import { CartLine } from './cart-reply';
 
 /** A cart line of product 37, one unit, stock not counted; `fields` change what a test needs. */
 export function cartLine(fields: Partial<CartLine> = {}): CartLine {

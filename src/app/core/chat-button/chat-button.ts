@@ -3,7 +3,7 @@ import { IonFab, IonFabButton, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp } from 'ionicons/icons';
-import { chatLink } from '../../core/chat-link';
+import { chatLink } from '../chat-link';
 
 /**
  * The floating click-to-chat button of a screen, placed in its content's fixed slot; without a

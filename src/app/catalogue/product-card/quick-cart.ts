@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { cartKey, stockTooLow } from '../../catalogue/product/add-request';
-import { Product } from '../../catalogue/product';
-import { countedId, steppedQuantity } from '../../checkout/cart/quantity-step';
+import { cartKey, stockTooLow } from '../product/add-request';
+import { Product } from '../../core/product';
+import { countedId, steppedQuantity } from '../../core/quantity-step';
 import { ApiService } from '../../core/api-service';
 import { AddToCartReply, CartLines, CartReply } from '../../core/cart-reply';
 import { Data } from '../../core/data';

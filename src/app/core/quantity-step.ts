@@ -1,4 +1,4 @@
-import { CartLine } from '../../core/cart-reply';
+import { CartLine } from './cart-reply';
 
 /**
  * A quantity one step up or down. Plus lifts a line that stands at 0 to 1 (the shopper asked

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { Product } from '../../catalogue/product';
+import { Product } from '../../core/product';
 import { CardKind, ProductCard } from '../product-card/product-card';
 
 /** A sideways strip of product cards; the host screen handles what the cards report. */

@@ -11,7 +11,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
-import { Product } from '../../catalogue/product';
+import { Product } from '../../core/product';
 import { Data } from '../../core/data';
 import { QuantityStepper } from '../../core/quantity-stepper/quantity-stepper';
 import { Settings } from '../../core/settings';

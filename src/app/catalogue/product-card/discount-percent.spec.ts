@@ -1,4 +1,4 @@
-import { aProduct } from '../../catalogue/product/product-fixture';
+import { aProduct } from '../product/product-fixture';
 import { discountPercent } from './discount-percent';
 
 describe('discountPercent', () => {

@@ -1,4 +1,4 @@
-import { Product } from '../../catalogue/product';
+import { Product } from '../../core/product';
 
 /**
  * The discount a card's badge shows, in percent of the list price: only for a product in stock and

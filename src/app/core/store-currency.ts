@@ -1,0 +1,4 @@
+/** One currency the store offers. */
+export interface StoreCurrency {
+  code: string;
+}
