@@ -11,7 +11,7 @@ const json = 'application/json, text/plain, */*';
 
 function site(userId: number | null = null) {
   const store = freshStoreState();
-  const { session } = resolveSession(store, undefined);
+  const { session } = resolveSession(store.sessions, undefined);
   session.userId = userId;
   const request = (fields: Record<string, string>, accept = json): StoreRequest => ({
     method: 'POST',
