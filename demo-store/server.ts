@@ -8,11 +8,13 @@ import { checkoutActions } from './actions/checkout';
 import { catalogueActions } from './actions/catalogue';
 import { homeActions } from './actions/home';
 import { orderActions } from './actions/orders';
+import { vendorActions } from './actions/vendor';
 import { wishlistActions } from './actions/wishlist';
 import { storeLanguages } from './fixtures/store-settings';
 import { parsePairs, readBody } from './request-input';
 import { queryRecord, type LoggedRequest } from './request-log';
 import { restAddonRoutes } from './rest/addons';
+import { restOrderRoutes } from './rest/orders';
 import { restPostRoutes } from './rest/posts';
 import { restProductRoutes } from './rest/products';
 import { answerRest } from './rest/router';
@@ -25,7 +27,7 @@ import {
   type StoreModule,
   type StoreRequest,
 } from './store-module';
-import { freshStoreState, type StoreState } from './store-state';
+import { freshStoreState, type RestKeyState, type StoreState } from './store-state';
 
 /** Every area of the store's surface; a new area is one more line here. */
 const modules: StoreModule[] = [
@@ -36,7 +38,9 @@ const modules: StoreModule[] = [
   orderActions,
   wishlistActions,
   accountActions,
+  vendorActions,
   restProductRoutes,
+  restOrderRoutes,
   restAddonRoutes,
   restPostRoutes,
 ];
@@ -90,6 +94,10 @@ export function createStoreServer(): Server {
         store = freshStoreState();
         log = [];
         return sendJson(response, new Reply(200, { reset: true }));
+      }
+      if (method === 'POST' && path === '/__demo/key') {
+        const change = setRestKey(store, parseJson(await readBody(incoming)));
+        return sendJson(response, change);
       }
       return sendJson(response, new Reply(404, { message: 'Unknown demo hook' }));
     }
@@ -231,6 +239,24 @@ export function createStoreServer(): Server {
       }
     });
   });
+}
+
+/**
+ * The test hook `POST /__demo/key` with JSON {`permissions`: "read" | "write" | "read_write",
+ * `owner`: a user id}: what the demo's REST key may do and whose it is, until the next reset.
+ */
+function setRestKey(store: StoreState, body: unknown): Reply {
+  const given = (body ?? {}) as Partial<Record<'permissions' | 'owner', unknown>>;
+  const permissions = given.permissions ?? store.restKey.permissions;
+  const ownerId = given.owner === undefined ? store.restKey.ownerId : Number(given.owner);
+  if (
+    !['read', 'write', 'read_write'].includes(String(permissions)) ||
+    !store.users.some((user) => user.id === ownerId)
+  ) {
+    return new Reply(400, { message: 'permissions: read, write or read_write; owner: a user id' });
+  }
+  store.restKey = { permissions: permissions as RestKeyState['permissions'], ownerId };
+  return new Reply(200, store.restKey);
 }
 
 function answer(

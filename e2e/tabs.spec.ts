@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
+import { goInside, openSignedIn } from './helpers/seller';
 
 /** Every address of the tab shell and the element of the screen it opens. */
 const ADDRESSES: [string, string][] = [
@@ -53,6 +54,18 @@ const ADDRESSES: [string, string][] = [
   ['/tabs/account/wishlist/product/31/review/31', 'app-review'],
   ['/tabs/account/blogs', 'app-blogs'],
   ['/tabs/account/blogs/blog/5', 'app-blog'],
+  ['/tabs/vendor', 'app-vendor-list'],
+  ['/tabs/vendor/vendor-info/3', 'app-vendor-info'],
+  ['/tabs/vendor/products', 'app-products'],
+  ['/tabs/vendor/products/product/31', 'app-product'],
+  ['/tabs/vendor/products/product/31/review/31', 'app-review'],
+  ['/tabs/vendor/vendor-products', 'app-products'],
+  ['/tabs/vendor/vendor-products/product/31', 'app-product'],
+  ['/tabs/vendor/vendor-products/product/31/review/31', 'app-review'],
+];
+
+/** The addresses of the seller's tools, which open only for a signed-in seller or administrator. */
+const STORE_TOOL_ADDRESSES: [string, string][] = [
   ['/tabs/account/vendor-orders', 'app-order-list'],
   ['/tabs/account/vendor-orders/edit-order/81', 'app-edit-order'],
   ['/tabs/account/vendor-orders/view-order/81', 'app-order'],
@@ -64,14 +77,6 @@ const ADDRESSES: [string, string][] = [
   ['/tabs/account/add-products/subcategory/12', 'app-subcategory'],
   ['/tabs/account/add-products/details/12', 'app-details'],
   ['/tabs/account/add-products/details/12/photos', 'app-photos'],
-  ['/tabs/vendor', 'app-vendor-list'],
-  ['/tabs/vendor/vendor-info/3', 'app-vendor-info'],
-  ['/tabs/vendor/products', 'app-products'],
-  ['/tabs/vendor/products/product/31', 'app-product'],
-  ['/tabs/vendor/products/product/31/review/31', 'app-review'],
-  ['/tabs/vendor/vendor-products', 'app-products'],
-  ['/tabs/vendor/vendor-products/product/31', 'app-product'],
-  ['/tabs/vendor/vendor-products/product/31/review/31', 'app-review'],
 ];
 
 /** The screen itself once it is built, else the placeholder that names it. */
@@ -151,3 +156,23 @@ for (const [address, element] of ADDRESSES) {
     await expect(screen(page, element)).toBeVisible();
   });
 }
+
+test("opens the seller's tools for a signed-in administrator", async ({ page }) => {
+  await openSignedIn(page, 'administrator');
+  for (const [address, element] of STORE_TOOL_ADDRESSES) {
+    await goInside(page, address);
+    await expect(screen(page, element)).toBeVisible();
+  }
+});
+
+test('turns a customer away from the store tools to the account tab, with a message', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'customer');
+  await goInside(page, '/tabs/account/vendor-orders');
+  await expect(page).toHaveURL('/tabs/account');
+  await expect(page.locator('ion-toast .toast-message')).toHaveText(
+    'Sign in as a seller to use the store tools.',
+  );
+  await expect(screen(page, 'app-order-list')).toHaveCount(0);
+});

@@ -1,6 +1,6 @@
 import { categories, type CategoryFixture } from '../fixtures/categories';
 import { homeBlocks, type HomeBlockFixture, type StoreText } from '../fixtures/home-blocks';
-import { products, type ProductFixture } from '../fixtures/products';
+import type { ProductFixture } from '../fixtures/products';
 import {
   storeCurrencies,
   storeDimensions,
@@ -115,7 +115,8 @@ function categoryRecord(
         }
       : null,
     menu_order: index,
-    count: products.filter((product) => product.categories.includes(category.id)).length,
+    count: productsNewestFirst().filter((product) => product.categories.includes(category.id))
+      .length,
   };
 }
 

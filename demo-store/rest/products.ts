@@ -1,20 +1,34 @@
-import { categoryTree, findProduct, productsNewestFirst } from '../shop/catalogue';
+import type { ProductFixture } from '../fixtures/products';
+import { catalogueNewestFirst, categoryTree, findProduct, priceSpan } from '../shop/catalogue';
 import { pageOf, positiveNumber } from '../shop/product-query';
-import { restProduct } from '../shop/rest-product';
+import { productSchema, writeProduct } from '../shop/product-write';
+import { restProduct, restVariation } from '../shop/rest-product';
 import { reply, restError, type StoreModule, type StoreRequest } from '../store-module';
+import { productRefusal } from './key-owner';
+import { invalidParams } from './schema';
 
 /** The WooCommerce REST API's products. */
 export const restProductRoutes: StoreModule = {
   rest: [
     { method: 'GET', route: 'wc/v3/products', resource: 'collection', handler: listProducts },
     { method: 'GET', route: 'wc/v3/products/:id', resource: 'item', handler: getProduct },
+    { method: 'PUT', route: 'wc/v3/products/:id', resource: 'item', handler: updateProduct },
+    { method: 'DELETE', route: 'wc/v3/products/:id', resource: 'item', handler: deleteProduct },
+    {
+      method: 'GET',
+      route: 'wc/v3/products/:id/variations',
+      resource: 'collection',
+      handler: listVariations,
+    },
   ],
 };
 
 /**
  * GET products: `include` (repeated, as `include[]` or `include[<n>]`, or a comma list),
- * `category` (with its sub-categories), `vendor`, `page` and `per_page` (10, at most 100); the
- * totals go in X-WP-Total and X-WP-TotalPages, as WordPress sends them.
+ * `category` (with its sub-categories), `vendor`, `status` (every status but "trash" when absent),
+ * `min_price` and `max_price` (a product whose prices reach into the range), `page` and
+ * `per_page` (10, at most 100); the totals go in X-WP-Total and X-WP-TotalPages, as WordPress
+ * sends them.
  */
 function listProducts(request: StoreRequest): unknown {
   const perPage = positiveNumber(queryValue(request, 'per_page'), 10);
@@ -31,11 +45,17 @@ function listProducts(request: StoreRequest): unknown {
   const category = queryValue(request, 'category');
   const tree = category ? categoryTree(Number(category)) : undefined;
   const vendor = queryValue(request, 'vendor');
-  const found = productsNewestFirst().filter(
+  const status = queryValue(request, 'status') || 'any';
+  const min = Number(queryValue(request, 'min_price') || 0);
+  const max = Number(queryValue(request, 'max_price') || Infinity);
+  const found = catalogueNewestFirst().filter(
     (product) =>
       (include.size === 0 || include.has(product.id)) &&
       (!tree || product.categories.some((id) => tree.has(id))) &&
-      (!vendor || product.vendorId === Number(vendor)),
+      (!vendor || product.vendorId === Number(vendor)) &&
+      (status === 'any' || (product.status ?? 'publish') === status) &&
+      priceSpan(product).max >= min &&
+      priceSpan(product).min <= max,
   );
   const page = positiveNumber(queryValue(request, 'page'), 1);
   return reply(
@@ -49,10 +69,83 @@ function listProducts(request: StoreRequest): unknown {
 }
 
 function getProduct(request: StoreRequest): unknown {
-  const product = findProduct(Number(request.params['id']));
-  return product
-    ? restProduct(product, request)
-    : restError(404, 'woocommerce_rest_product_invalid_id', 'Invalid ID.');
+  const product = productOfPath(request);
+  return product ? restProduct(product, request) : invalidId();
+}
+
+/** PUT products/<id>: the body checked against the schema, then written into the catalogue. */
+function updateProduct(request: StoreRequest): unknown {
+  const product = productOfPath(request);
+  if (!product || product.status === 'trash') {
+    return invalidId();
+  }
+  const body = (request.json ?? {}) as Record<string, unknown>;
+  const refusal = productRefusal(request, product, 'edit') ?? invalidParams(body, productSchema);
+  if (refusal) {
+    return refusal;
+  }
+  writeProduct(product, body, request);
+  return restProduct(product, request);
+}
+
+/**
+ * DELETE products/<id>: without `force` the product goes to the trash, out of every list, and a
+ * second delete is refused; with `force=true` it is gone.
+ */
+function deleteProduct(request: StoreRequest): unknown {
+  const product = productOfPath(request);
+  if (!product) {
+    return invalidId();
+  }
+  const refusal = productRefusal(request, product, 'delete');
+  if (refusal) {
+    return refusal;
+  }
+  const force = ['true', '1'].includes(queryValue(request, 'force') ?? '');
+  if (force) {
+    const record = restProduct(product, request);
+    request.store.products.splice(request.store.products.indexOf(product), 1);
+    return { deleted: true, previous: record };
+  }
+  if (product.status === 'trash') {
+    return restError(
+      410,
+      'woocommerce_rest_already_trashed',
+      'The product has already been deleted.',
+    );
+  }
+  product.status = 'trash';
+  return restProduct(product, request);
+}
+
+/** GET products/<id>/variations: the variations in their order, 10 a page by default. */
+function listVariations(request: StoreRequest): unknown {
+  const product = productOfPath(request);
+  if (!product) {
+    return invalidId();
+  }
+  const variations = product.variations ?? [];
+  const perPage = positiveNumber(queryValue(request, 'per_page'), 10);
+  return reply(
+    200,
+    pageOf(variations, positiveNumber(queryValue(request, 'page'), 1), perPage).map((variation) =>
+      restVariation(product, variation, request),
+    ),
+    {
+      'X-WP-Total': String(variations.length),
+      'X-WP-TotalPages': String(Math.ceil(variations.length / perPage)),
+    },
+  );
+}
+
+/** The product the path names; an id that is not a whole number names none. */
+function productOfPath(request: StoreRequest): ProductFixture | undefined {
+  const id = request.params['id'] ?? '';
+  return /^\d+$/.test(id) ? findProduct(Number(id)) : undefined;
+}
+
+function invalidId(): unknown {
+  return restError(404, 'woocommerce_rest_product_invalid_id', 'Invalid ID.');
 }
 
 /** The last value of a query parameter, as PHP reads a repeated one. */

@@ -7,8 +7,9 @@ const nonces = new NonceLedger();
 
 /**
  * Answers a request under /wp-json/. WooCommerce guards its namespaces ("wc/...", "wc-...") with
- * the key check: a refused key is answered before any routing, and a request without any key
- * reaches the route only to be told it may not read it.
+ * the key check: a refused key, or one without the permission the method needs, is answered
+ * before any routing, and a request without any key reaches the route only to be told it may not
+ * read it.
  */
 export function answerRest(
   routes: RestRoute[],
@@ -32,6 +33,17 @@ export function answerRest(
     : ({ kind: 'authenticated' } as const);
   if (check.kind === 'refused') {
     return restError(401, check.code, check.message);
+  }
+  if (guarded && check.kind === 'authenticated') {
+    const needs = request.method === 'GET' || request.method === 'HEAD' ? 'read' : 'write';
+    const granted = request.store.restKey.permissions;
+    if (granted !== 'read_write' && granted !== needs) {
+      return restError(
+        401,
+        'woocommerce_rest_authentication_error',
+        `The API key provided does not have ${needs} permissions.`,
+      );
+    }
   }
   for (const route of routes) {
     const params = route.method === request.method ? matchRoute(route.route, restPath) : undefined;

@@ -13,14 +13,31 @@ export function uploadsUrl(shop: Shop, file: string): string {
   return `${shop.origin}/wp-content/uploads/${file}`;
 }
 
+/**
+ * The catalogue as it stands: the fixtures at first, changed by REST writes. The demo store runs
+ * one store at a time, and `freshStoreState` hands each new state's copy here, so every lookup
+ * below (and every record built from it) sees what the seller saved.
+ */
+let liveProducts: ProductFixture[] = products;
+
+export function useCatalogue(list: ProductFixture[]): void {
+  liveProducts = list;
+}
+
+/** A product of the catalogue, also a draft or a trashed one. */
 export function findProduct(id: number): ProductFixture | undefined {
-  return products.find((product) => product.id === id);
+  return liveProducts.find((product) => product.id === id);
+}
+
+/** Every product but the trashed ones, newest first, as the REST API lists them. */
+export function catalogueNewestFirst(): ProductFixture[] {
+  return newestFirst(liveProducts.filter((product) => product.status !== 'trash'));
 }
 
 export function findVariation(
   id: number,
 ): { product: ProductFixture; variation: VariationFixture } | undefined {
-  for (const product of products) {
+  for (const product of liveProducts) {
     const variation = product.variations?.find((item) => item.id === id);
     if (variation) {
       return { product, variation };
@@ -29,9 +46,18 @@ export function findVariation(
   return undefined;
 }
 
-/** Products as the shop lists them: the newest first. */
+/** Products as the shop lists them: the published ones, the newest first. */
 export function productsNewestFirst(): ProductFixture[] {
-  return [...products].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+  return newestFirst(liveProducts.filter(isPublished));
+}
+
+/** Drafts, pending and trashed products stay out of the shop. */
+export function isPublished(product: ProductFixture): boolean {
+  return (product.status ?? 'publish') === 'publish';
+}
+
+function newestFirst(list: ProductFixture[]): ProductFixture[] {
+  return [...list].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
 }
 
 export function attributeOf(taxonomy: string): AttributeFixture {
@@ -131,7 +157,7 @@ export function productImages(
 ): { id: number; src: string; name: string; alt: string }[] {
   return product.images.map((file, index) => ({
     id: product.id * 100 + index,
-    src: uploadsUrl(shop, file),
+    src: /^https?:\/\//.test(file) ? file : uploadsUrl(shop, file),
     name: file.slice(file.lastIndexOf('/') + 1),
     alt: product.name,
   }));

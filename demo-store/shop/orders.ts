@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
+import { orderFixtures, type OrderFixture } from '../fixtures/orders';
 import { paymentGateways } from '../fixtures/payment-gateways';
+import { products } from '../fixtures/products';
 import type { Session } from '../session';
 import type { StoreState } from '../store-state';
 import { cartTotals, unitPrice } from './cart';
 import type { Cart } from './cart-record';
-import { findProduct } from './catalogue';
+import { activePrice, findProduct } from './catalogue';
 import { billingKeys } from './checkout';
 import { shippingPackages } from './shipping';
 
@@ -27,7 +29,10 @@ export interface DemoOrder {
   key: string;
   /** The session that placed it: only that session reads it. */
   sessionId: string;
+  /** The signed-in customer who placed it; 0 for a guest. */
+  customerId: number;
   status: string;
+  customerNote: string;
   /** Store wall-clock time, "YYYY-MM-DDTHH:MM:SS", as the REST API sends `date_created`. */
   created: string;
   paymentMethod: string;
@@ -41,7 +46,11 @@ export interface DemoOrder {
 
 interface OrderBook {
   nextId: number;
+  /** Order items are numbered across all orders, as WooCommerce's order item table does. */
+  nextItemId: number;
   orders: Map<number, DemoOrder>;
+  /** A seller's fulfilment of an order item, in a product-vendors store; unfulfilled when absent. */
+  fulfilment: Map<number, 'fulfilled' | 'unfulfilled'>;
 }
 
 /** Orders live with the store's state, so a reset of the demo store forgets them. */
@@ -50,10 +59,35 @@ const orderBooks = new WeakMap<StoreState, OrderBook>();
 function orderBook(store: StoreState): OrderBook {
   let book = orderBooks.get(store);
   if (!book) {
-    book = { nextId: 1201, orders: new Map() };
+    book = { nextId: 1201, nextItemId: 6001, orders: new Map(), fulfilment: new Map() };
+    for (const fixture of orderFixtures) {
+      book.orders.set(fixture.id, fixtureOrder(fixture));
+      for (const line of fixture.lines) {
+        if (line.fulfilled) {
+          book.fulfilment.set(line.itemId, 'fulfilled');
+        }
+      }
+    }
     orderBooks.set(store, book);
   }
   return book;
+}
+
+/** Every order of the store, the newest first, as the REST API and the shop's back end list them. */
+export function allOrders(store: StoreState): DemoOrder[] {
+  return [...orderBook(store).orders.values()].sort((a, b) =>
+    a.created < b.created ? 1 : a.created > b.created ? -1 : b.id - a.id,
+  );
+}
+
+/** Any order of the store by its id; an id that is not a whole number names none. */
+export function findOrder(store: StoreState, id: string): DemoOrder | undefined {
+  return /^\d+$/.test(id) ? orderBook(store).orders.get(Number(id)) : undefined;
+}
+
+/** The fulfilment statuses of order items, by order item id. */
+export function fulfilment(store: StoreState): Map<number, 'fulfilled' | 'unfulfilled'> {
+  return orderBook(store).fulfilment;
 }
 
 /** The order with this id, when the session placed it. */
@@ -132,13 +166,15 @@ export function createOrder(
     id: book.nextId++,
     key: `wc_order_${randomBytes(7).toString('base64url').replace(/[-_]/g, 'x')}`,
     sessionId: session.id,
+    customerId: session.userId ?? 0,
     status,
+    customerNote: '',
     created: new Date().toISOString().slice(0, 19),
     paymentMethod: gateway?.id ?? '',
     paymentTitle: gateway?.title ?? '',
     billing,
     shipping,
-    lineItems: lineItems(session.cart),
+    lineItems: lineItems(book, session.cart),
     shippingLines: packages.flatMap((item) => {
       const rate = (item.shipping as Record<string, { id: string; label: string; cost: string }>)[
         item.chosen_method
@@ -156,12 +192,12 @@ export function createOrder(
   return order;
 }
 
-function lineItems(cart: Cart): Record<string, unknown>[] {
-  return [...cart.lines.values()].map((line, index) => {
+function lineItems(book: OrderBook, cart: Cart): Record<string, unknown>[] {
+  return [...cart.lines.values()].map((line) => {
     const unit = unitPrice(line);
     const total = Math.round(unit * line.quantity * 100) / 100;
     return {
-      id: index + 1,
+      id: book.nextItemId++,
       name: findProduct(line.productId)?.name ?? '',
       product_id: line.productId,
       variation_id: line.variationId,
@@ -175,6 +211,60 @@ function lineItems(cart: Cart): Record<string, unknown>[] {
       ],
     };
   });
+}
+
+/** A fixture order, priced from the fixtures' catalogue, whatever sellers have changed since. */
+function fixtureOrder(fixture: OrderFixture): DemoOrder {
+  const lineItems = fixture.lines.map((line) => {
+    const product = products.find((item) => item.id === line.productId);
+    const variation = product?.variations?.find((item) => item.id === line.variationId);
+    const unit = activePrice(variation ?? product ?? {});
+    const total = (unit * line.quantity).toFixed(2);
+    return {
+      id: line.itemId,
+      name: product?.name ?? '',
+      product_id: line.productId,
+      variation_id: line.variationId ?? 0,
+      quantity: line.quantity,
+      price: unit,
+      subtotal: total,
+      total,
+      meta_data: Object.entries(variation?.attributes ?? {})
+        .filter(([, value]) => value !== '')
+        .map(([key, value], id) => ({ id, key, value })),
+    };
+  });
+  const itemsTotal = lineItems.reduce((sum, item) => sum + Number(item.total), 0);
+  const gateway = paymentGateways.find((item) => item.id === fixture.paymentMethod);
+  return {
+    id: fixture.id,
+    key: `wc_order_demo${fixture.id}`,
+    sessionId: '',
+    customerId: fixture.customerId,
+    status: fixture.status,
+    customerNote: fixture.note,
+    created: fixture.created,
+    paymentMethod: fixture.paymentMethod,
+    paymentTitle: gateway?.title ?? '',
+    billing: { ...fixture.billing },
+    shipping: Object.fromEntries(billingKeys.slice(0, 9).map((key) => [key, fixture.billing[key]])),
+    lineItems,
+    shippingLines: fixture.shippingTotal
+      ? [
+          {
+            method_id: 'flat_rate',
+            method_title: 'Flat rate',
+            total: fixture.shippingTotal.toFixed(2),
+          },
+        ]
+      : [{ method_id: 'free_shipping', method_title: 'Free shipping', total: '0.00' }],
+    totals: {
+      shipping_total: fixture.shippingTotal,
+      discount_total: 0,
+      total_tax: 0,
+      total: Math.round((itemsTotal + fixture.shippingTotal) * 100) / 100,
+    },
+  };
 }
 
 /** The order as the store REST API and the plugin's "order" action send it. */
@@ -192,7 +282,8 @@ export function orderRecord(order: DemoOrder): Record<string, unknown> {
     total_tax: order.totals.total_tax.toFixed(2),
     payment_method: order.paymentMethod,
     payment_method_title: order.paymentTitle,
-    customer_note: '',
+    customer_id: order.customerId,
+    customer_note: order.customerNote,
     billing: order.billing,
     shipping: order.shipping,
     line_items: order.lineItems,

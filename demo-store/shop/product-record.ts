@@ -28,7 +28,7 @@ export function productRecord(product: ProductFixture, shop: Shop): Record<strin
     permalink: `${shop.origin}/product/${product.slug}/`,
     date_created: product.date,
     type: product.type,
-    status: 'publish',
+    status: product.status ?? 'publish',
     featured: product.featured ?? false,
     ...recordPrices(product),
     stock_status: productInStock(shop.store, product) ? 'instock' : 'outofstock',

@@ -1,13 +1,15 @@
-import type { ProductFixture } from '../fixtures/products';
+import type { ProductFixture, VariationFixture } from '../fixtures/products';
 import {
   activePrice,
   attributeOf,
+  inStock,
   priceSpan,
   productCategories,
   productImages,
   productInStock,
   productRating,
   stockOf,
+  uploadsUrl,
   type Shop,
 } from './catalogue';
 import { priceRangeHtml, restPriceHtml } from './price-html';
@@ -30,7 +32,7 @@ export function restProduct(product: ProductFixture, shop: Shop): Record<string,
     date_modified: product.date,
     date_modified_gmt: product.date,
     type: product.type,
-    status: 'publish',
+    status: product.status ?? 'publish',
     featured: product.featured ?? false,
     catalog_visibility: 'visible',
     description: withUploads(product.description, shop),
@@ -39,8 +41,8 @@ export function restProduct(product: ProductFixture, shop: Shop): Record<string,
     price: String(composite ? span.min : activePrice(product)),
     regular_price: composite ? '' : String(regular),
     sale_price: composite || product.salePrice === undefined ? '' : String(product.salePrice),
-    date_on_sale_from: null,
-    date_on_sale_to: null,
+    date_on_sale_from: product.dateOnSaleFrom ?? null,
+    date_on_sale_to: product.dateOnSaleTo ?? null,
     on_sale: !composite && product.salePrice !== undefined,
     purchasable: product.type !== 'grouped',
     total_sales: 0,
@@ -57,8 +59,8 @@ export function restProduct(product: ProductFixture, shop: Shop): Record<string,
     backorders: 'no',
     backorders_allowed: false,
     backordered: false,
-    sold_individually: false,
-    weight: '',
+    sold_individually: product.soldIndividually ?? false,
+    weight: product.weight ?? '',
     dimensions: { length: '', width: '', height: '' },
     shipping_required: product.type !== 'external',
     reviews_allowed: !product.reviewsClosed,
@@ -94,5 +96,54 @@ export function restProduct(product: ProductFixture, shop: Shop): Record<string,
       self: [{ href: `${shop.origin}/wp-json/wc/v3/products/${product.id}` }],
       collection: [{ href: `${shop.origin}/wp-json/wc/v3/products` }],
     },
+  };
+}
+
+/** A variation as the REST API lists it under its product's "variations". */
+export function restVariation(
+  product: ProductFixture,
+  variation: VariationFixture,
+  shop: Shop,
+): Record<string, unknown> {
+  const stock = stockOf(shop.store, variation.id);
+  return {
+    id: variation.id,
+    date_created: product.date,
+    description: '',
+    permalink: `${shop.origin}/product/${product.slug}/?variation_id=${variation.id}`,
+    sku: `${product.sku}-${variation.id}`,
+    price: String(activePrice(variation)),
+    regular_price: String(variation.regularPrice),
+    sale_price: variation.salePrice === undefined ? '' : String(variation.salePrice),
+    date_on_sale_from: null,
+    date_on_sale_to: null,
+    on_sale: variation.salePrice !== undefined,
+    status: 'publish',
+    purchasable: true,
+    virtual: false,
+    downloadable: false,
+    tax_status: 'taxable',
+    manage_stock: stock !== undefined,
+    stock_quantity: stock ?? null,
+    stock_status: inStock(shop.store, variation.id) ? 'instock' : 'outofstock',
+    weight: '',
+    dimensions: { length: '', width: '', height: '' },
+    image: variation.image
+      ? {
+          id: variation.id * 100,
+          src: uploadsUrl(shop, variation.image),
+          name: variation.image.slice(variation.image.lastIndexOf('/') + 1),
+          alt: '',
+        }
+      : null,
+    attributes: Object.entries(variation.attributes)
+      .filter(([, option]) => option !== '')
+      .map(([taxonomy, option]) => ({
+        id: attributeOf(taxonomy).id,
+        name: attributeOf(taxonomy).name,
+        option,
+      })),
+    menu_order: 0,
+    meta_data: [],
   };
 }

@@ -1,9 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { routes } from '../app.routes';
+import { Settings } from '../settings';
 
+/** Signed in as a seller, so that the store tools' addresses open too. */
 function setUp() {
-  TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+  const seller: Partial<Settings> = {
+    customer: { id: 3, billing: {}, shipping: {} },
+    vendor: true,
+    administrator: false,
+  };
+  TestBed.configureTestingModule({
+    providers: [provideRouter(routes), { provide: Settings, useValue: seller }],
+  });
   return TestBed.inject(Router);
 }
 

@@ -1,4 +1,5 @@
 import { Route, Routes } from '@angular/router';
+import { storeToolsGuard } from '../store-tools-guard';
 import { addressMatcher } from './address-matcher';
 
 type Loader = NonNullable<Route['loadComponent']>;
@@ -16,6 +17,11 @@ function screen(path: string, element: string, loadComponent: Loader = placehold
   // An address with ids: each screen reads its own, and an id may be empty.
   const address = path.includes(':') ? { matcher: addressMatcher(path) } : { path };
   return { ...address, loadComponent, data: { element } };
+}
+
+/** A screen of the seller's tools: only a signed-in seller or administrator opens it. */
+function storeTool(path: string, element: string, loadComponent?: Loader): Route {
+  return { ...screen(path, element, loadComponent), canActivate: [storeToolsGuard] };
 }
 
 export const tabsRoutes: Routes = [
@@ -115,20 +121,20 @@ export const tabsRoutes: Routes = [
           screen('wishlist/product/:id/review/:id', 'app-review'),
           screen('blogs', 'app-blogs'),
           screen('blogs/blog/:id', 'app-blog'),
-          screen('vendor-orders', 'app-order-list'),
-          screen('vendor-orders/edit-order/:id', 'app-edit-order'),
-          screen('vendor-orders/view-order/:id', 'app-order'),
-          screen('vendor-products', 'app-product-list'),
-          screen('vendor-products/edit-product/:id', 'app-edit-product'),
-          screen(
+          storeTool('vendor-orders', 'app-order-list'),
+          storeTool('vendor-orders/edit-order/:id', 'app-edit-order'),
+          storeTool('vendor-orders/view-order/:id', 'app-order'),
+          storeTool('vendor-products', 'app-product-list'),
+          storeTool('vendor-products/edit-product/:id', 'app-edit-product'),
+          storeTool(
             'vendor-products/edit-product/:id/edit-variation-product/:id',
             'app-edit-variation',
           ),
-          screen('vendor-products/view-product/:id', 'app-product', productPage),
-          screen('add-products', 'app-category'),
-          screen('add-products/subcategory/:id', 'app-subcategory'),
-          screen('add-products/details/:id', 'app-details'),
-          screen('add-products/details/:id/photos', 'app-photos'),
+          storeTool('vendor-products/view-product/:id', 'app-product', productPage),
+          storeTool('add-products', 'app-category'),
+          storeTool('add-products/subcategory/:id', 'app-subcategory'),
+          storeTool('add-products/details/:id', 'app-details'),
+          storeTool('add-products/details/:id/photos', 'app-photos'),
         ],
       },
       {

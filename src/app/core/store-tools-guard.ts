@@ -1,0 +1,33 @@
+import { inject } from '@angular/core';
+import { CanActivateFn, Router } from '@angular/router';
+import { ToastController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { Settings } from './settings';
+
+export const SIGN_IN_AS_SELLER = 'Sign in as a seller to use the store tools.';
+
+/**
+ * The seller's tools ask the store for a shop's orders and products by the customer's id; only
+ * an administrator asks without one. So a seller flag alone is not enough: without an id the
+ * lists would go out unscoped.
+ */
+export function mayUseStoreTools(
+  state: Pick<Settings, 'customer' | 'vendor' | 'administrator'>,
+): boolean {
+  return Boolean(state.customer.id) && (state.vendor || state.administrator);
+}
+
+/** Checked on every entry of a store-tools address; anyone else lands on the account tab. */
+export const storeToolsGuard: CanActivateFn = () => {
+  if (mayUseStoreTools(inject(Settings))) {
+    return true;
+  }
+  const toastCtrl = inject(ToastController);
+  const translate = inject(TranslateService);
+  firstValueFrom(translate.get(SIGN_IN_AS_SELLER))
+    .then((message: string) => toastCtrl.create({ message, duration: 2000 }))
+    .then((toast) => toast.present())
+    .catch((error: unknown) => console.error('Store tools toast', error));
+  return inject(Router).parseUrl('/tabs/account');
+};
