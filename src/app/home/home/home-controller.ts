@@ -136,7 +136,6 @@ export class HomeController implements OnDestroy {
       const { data } = await modal.onWillDismiss<LocationDismissal>();
       if (data?.update) {
         this.loading = true;
-        this.latest.filter.page = 1;
         this.getBlocks();
         this.storeLocation(this.api.userLocation);
       }
@@ -146,7 +145,6 @@ export class HomeController implements OnDestroy {
   }
 
   doRefresh(event: RefresherCustomEvent): void {
-    this.latest.filter.page = 1;
     this.getBlocks();
     setTimeout(() => event.target.complete(), 2000);
   }
