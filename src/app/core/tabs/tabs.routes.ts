@@ -12,6 +12,14 @@ const placeholder: Loader = () =>
 const productPage: Loader = () =>
   import('../../catalogue/product/product-page').then((m) => m.ProductPage);
 
+/** The product list, under a category, a store or both. */
+const productsPage: Loader = () =>
+  import('../../catalogue/products/products-page').then((m) => m.ProductsPage);
+
+/** A product's reviews, under every product screen but the seller's view. */
+const reviewPage: Loader = () =>
+  import('../../catalogue/review/review-page').then((m) => m.ReviewPage);
+
 /** One address of a tab and the screen it opens, loaded when first opened. */
 function screen(path: string, element: string, loadComponent: Loader = placeholder): Route {
   // An address with ids: each screen reads its own, and an id may be empty.
@@ -36,38 +44,45 @@ export const tabsRoutes: Routes = [
         children: [
           screen('', 'app-home', () => import('../../home/home/home-page').then((m) => m.HomePage)),
           screen('stores', 'app-vendor-list'),
-          screen('products/:id', 'app-products'),
+          screen('products/:id', 'app-products', productsPage),
           screen('products/:id/product/:id', 'app-product', productPage),
-          screen('products/:id/product/:id/review/:id', 'app-review'),
+          screen('products/:id/product/:id/review/:id', 'app-review', reviewPage),
+          // The list of one store's whole range sits at "products/" with an empty id.
+          screen('products/product/:id', 'app-product', productPage),
+          screen('products/product/:id/review/:id', 'app-review', reviewPage),
           screen('product/:id', 'app-product', productPage),
-          screen('product/:id/review/:id', 'app-review'),
-          screen('vendor-products', 'app-products'),
+          screen('product/:id/review/:id', 'app-review', reviewPage),
+          screen('vendor-products', 'app-products', productsPage),
           screen('vendor-products/product/:id', 'app-product', productPage),
-          screen('vendor-products/product/:id/review/:id', 'app-review'),
+          screen('vendor-products/product/:id/review/:id', 'app-review', reviewPage),
           screen('post/:id', 'app-post'),
         ],
       },
       {
         path: 'categories',
         children: [
-          screen('', 'app-categories'),
-          screen('products/:id', 'app-products'),
+          screen('', 'app-categories', () =>
+            import('../../catalogue/categories/categories-page').then((m) => m.CategoriesPage),
+          ),
+          screen('products/:id', 'app-products', productsPage),
           screen('products/:id/product/:id', 'app-product', productPage),
-          screen('products/:id/product/:id/review/:id', 'app-review'),
-          screen('vendor-products', 'app-products'),
+          screen('products/:id/product/:id/review/:id', 'app-review', reviewPage),
+          screen('vendor-products', 'app-products', productsPage),
           screen('vendor-products/product/:id', 'app-product', productPage),
-          screen('vendor-products/product/:id/review/:id', 'app-review'),
+          screen('vendor-products/product/:id/review/:id', 'app-review', reviewPage),
         ],
       },
       {
         path: 'search',
         children: [
-          screen('', 'app-search'),
+          screen('', 'app-search', () =>
+            import('../../catalogue/search/search-page').then((m) => m.SearchPage),
+          ),
           screen('product/:id', 'app-product', productPage),
-          screen('product/:id/review/:id', 'app-review'),
-          screen('vendor-products', 'app-products'),
+          screen('product/:id/review/:id', 'app-review', reviewPage),
+          screen('vendor-products', 'app-products', productsPage),
           screen('vendor-products/product/:id', 'app-product', productPage),
-          screen('vendor-products/product/:id/review/:id', 'app-review'),
+          screen('vendor-products/product/:id/review/:id', 'app-review', reviewPage),
         ],
       },
       {
@@ -85,7 +100,7 @@ export const tabsRoutes: Routes = [
             import('../../checkout/checkout/checkout-page').then((m) => m.CheckoutPage),
           ),
           screen('product/:id', 'app-product', productPage),
-          screen('product/:id/review/:id', 'app-review'),
+          screen('product/:id/review/:id', 'app-review', reviewPage),
         ],
       },
       {
@@ -118,7 +133,7 @@ export const tabsRoutes: Routes = [
           ),
           screen('wishlist', 'app-wishlist'),
           screen('wishlist/product/:id', 'app-product', productPage),
-          screen('wishlist/product/:id/review/:id', 'app-review'),
+          screen('wishlist/product/:id/review/:id', 'app-review', reviewPage),
           screen('blogs', 'app-blogs'),
           screen('blogs/blog/:id', 'app-blog'),
           storeTool('vendor-orders', 'app-order-list'),
@@ -143,12 +158,12 @@ export const tabsRoutes: Routes = [
         children: [
           screen('', 'app-vendor-list'),
           screen('vendor-info/:id', 'app-vendor-info'),
-          screen('products', 'app-products'),
+          screen('products', 'app-products', productsPage),
           screen('products/product/:id', 'app-product', productPage),
-          screen('products/product/:id/review/:id', 'app-review'),
-          screen('vendor-products', 'app-products'),
+          screen('products/product/:id/review/:id', 'app-review', reviewPage),
+          screen('vendor-products', 'app-products', productsPage),
           screen('vendor-products/product/:id', 'app-product', productPage),
-          screen('vendor-products/product/:id/review/:id', 'app-review'),
+          screen('vendor-products/product/:id/review/:id', 'app-review', reviewPage),
         ],
       },
     ],

@@ -1,0 +1,74 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { Data } from '../../core/data';
+import { Category } from '../../core/category';
+import { childCategories } from '../child-categories';
+
+/** The store's top-level categories as an accordion over their children; it sends no request. */
+@Component({
+  selector: 'app-categories',
+  templateUrl: './categories-page.html',
+  styleUrl: './categories-page.scss',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+  ],
+})
+export class CategoriesPage {
+  readonly data = inject(Data);
+  private readonly navCtrl = inject(NavController);
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+  }
+
+  getProducts(id: number): void {
+    this.navCtrl.navigateForward(`/tabs/categories/products/${id}`);
+  }
+
+  subCategories(id: number): Category[] {
+    return childCategories(this.data.categories, id);
+  }
+
+  /**
+   * Opens one category and closes the others. A category without children opens its list at
+   * once, and is marked open too, so coming back shows it open with nothing below.
+   */
+  showSubCategory(index: number): void {
+    const category = this.data.mainCategories[index];
+    const wasOpen = category.show;
+    for (const main of this.data.mainCategories) {
+      main.show = false;
+    }
+    category.show = !wasOpen;
+    if (!this.subCategories(category.id).length) {
+      this.getProducts(category.id);
+    }
+  }
+}
