@@ -75,10 +75,9 @@ export class ReviewPage {
   private readonly api = inject(ApiService);
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
 
   readonly id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  /** Where back leads without an earlier screen: the product this screen hangs under. */
-  readonly productAddress = productAbove(inject(Router).url);
   readonly filter = { page: 1, product_id: this.id };
   reviews: ProductReview[] = [];
   tally: ReviewTally = tallyReviews([]);
@@ -93,6 +92,11 @@ export class ReviewPage {
   constructor() {
     addIcons({ star, starHalf, starOutline });
     this.getReviews();
+  }
+
+  /** Where back leads without an earlier screen: the product this screen hangs under. */
+  get productAddress(): string {
+    return productAbove(this.router.url);
   }
 
   get levels(): LevelRow[] {
