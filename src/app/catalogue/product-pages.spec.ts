@@ -1,28 +1,24 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { InfiniteScrollCustomEvent, ToastController } from '@ionic/angular/standalone';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../core/config';
+import { overlayDoubles } from '../core/overlay-doubles';
 import { Product } from '../core/product';
 import { NEXT_PAGE_FAILED, ProductPages } from './product-pages';
 
 const PRODUCTS = 'https://shop.example/wp-admin/admin-ajax.php?action=tandiko-products';
 
 function setUp() {
-  const toasts: string[] = [];
-  const toastCtrl = {
-    create: async ({ message }: { message: string }) => ({
-      present: async () => void toasts.push(message),
-    }),
-  };
+  const overlays = overlayDoubles();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService(),
       ProductPages,
-      { provide: ToastController, useValue: toastCtrl },
+      overlays.providers,
     ],
   });
   TestBed.inject(Config).url = 'https://shop.example';
@@ -32,7 +28,7 @@ function setUp() {
   const sent = (request: { request: { body: string } }) =>
     Object.fromEntries(new URLSearchParams(request.request.body));
   const scroll = { target: { complete: vi.fn() } } as unknown as InfiniteScrollCustomEvent;
-  return { http, pages, pending, sent, scroll, toasts };
+  return { http, pages, pending, sent, scroll, toasts: overlays.toasts };
 }
 
 function products(...names: string[]): Product[] {
@@ -98,7 +94,7 @@ describe('ProductPages', () => {
       false,
     ]);
     await settle();
-    expect(toasts).toEqual([]);
+    expect(toasts.messages).toEqual([]);
     pages.getProducts();
     pending()[0].flush(products('Mug'));
     expect([pages.firstPageFailed, names(pages)]).toEqual([false, ['Mug']]);
@@ -113,7 +109,7 @@ describe('ProductPages', () => {
     expect(sent(failed)['page']).toBe('2');
     failed.flush('down', { status: 500, statusText: 'Server Error' });
     await settle();
-    expect(toasts).toEqual([NEXT_PAGE_FAILED]);
+    expect(toasts.messages).toEqual([NEXT_PAGE_FAILED]);
     expect(scroll.target.complete).toHaveBeenCalledTimes(1);
     pages.loadData(scroll);
     const [again] = pending();

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, ToastController } from '@ionic/angular/standalone';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, map, tap } from 'rxjs';
 import { ApiService } from '../core/api-service';
 import { Paging } from '../core/paging';
+import { ToastService } from '../core/toast-service';
 import { Product } from '../core/product';
 import { ProductFilter } from './product-filter';
 
@@ -18,7 +19,7 @@ export const NEXT_PAGE_FAILED = 'More products could not be loaded.';
 @Injectable()
 export class ProductPages {
   private readonly api = inject(ApiService);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
 
   /** The screen's own filter; each page goes out as a copy, so the client's fields never stick. */
@@ -77,15 +78,10 @@ export class ProductPages {
       tap({
         error: () => {
           if (page > 1 && query === this.query) {
-            this.presentToast(this.translate.instant(NEXT_PAGE_FAILED));
+            this.toast.show(this.translate.instant(NEXT_PAGE_FAILED));
           }
         },
       }),
     );
-  }
-
-  private async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'top' });
-    await toast.present();
   }
 }

@@ -2,9 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { ModalController, NavController, ToastController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../../core/config';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { Product } from '../../core/product';
 import { ProductData } from '../../core/product-data';
 import { VendorData } from '../../core/vendor-data';
@@ -17,11 +18,9 @@ const ACTION = 'https://shop.example/wp-admin/admin-ajax.php?action=tandiko-';
 
 function setUp({ id = '16', address = '/tabs/categories/products/16' } = {}) {
   let closeFilter: (data?: unknown) => void = () => undefined;
-  const modal = {
-    present: vi.fn(async () => undefined),
-    onDidDismiss: () => new Promise((resolve) => (closeFilter = (data) => resolve({ data }))),
-  };
-  const modalCtrl = { create: vi.fn(async () => modal) };
+  const overlays = overlayDoubles();
+  overlays.modals.whenClosed = () =>
+    new Promise((resolve) => (closeFilter = (data) => resolve({ data })));
   const navigateForward = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -32,12 +31,8 @@ function setUp({ id = '16', address = '/tabs/categories/products/16' } = {}) {
       QuickCart,
       ProductPages,
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-      { provide: ModalController, useValue: modalCtrl },
+      overlays.providers,
       { provide: NavController, useValue: { navigateForward } },
-      {
-        provide: ToastController,
-        useValue: { create: async () => ({ present: async () => undefined }) },
-      },
     ],
   });
   TestBed.inject(Config).url = 'https://shop.example';
@@ -55,7 +50,7 @@ function setUp({ id = '16', address = '/tabs/categories/products/16' } = {}) {
     http,
     form,
     open,
-    modalCtrl,
+    modals: overlays.modals,
     closeFilter: (data?: unknown) => closeFilter(data),
     navigateForward,
   };
@@ -104,7 +99,7 @@ describe('ProductsPage', () => {
   });
 
   it('hands the filter its own records, and after Apply asks for page 1 without unset keys', async () => {
-    const { form, open, modalCtrl, closeFilter } = setUp();
+    const { form, open, modals, closeFilter } = setUp();
     const page = open();
     const [attributes] = form('product-attributes');
     attributes.request.flush([{ id: 1, name: 'Colour', terms: [{ term_id: 10, name: 'Red' }] }]);
@@ -115,10 +110,13 @@ describe('ProductsPage', () => {
 
     const opening = page.getFilter();
     await settle();
-    expect(modalCtrl.create).toHaveBeenCalledWith({
-      component: FilterPage,
-      componentProps: { filter: page.filter, attributes: page.attributes },
-    });
+    expect(modals.shown).toEqual([
+      {
+        component: FilterPage,
+        componentProps: { filter: page.filter, attributes: page.attributes },
+      },
+    ]);
+    expect(modals.shown[0].componentProps?.['filter']).toBe(page.filter);
     Object.assign(page.filter, {
       attributes0: undefined,
       attribute_term0: undefined,
@@ -146,22 +144,20 @@ describe('ProductsPage', () => {
   });
 
   it('asks for a failed attribute list again at the funnel and opens the filter once it ends', async () => {
-    const { form, open, modalCtrl } = setUp();
+    const { form, open, modals } = setUp();
     const page = open();
     form('product-attributes')[0].request.flush('down', { status: 500, statusText: 'Error' });
     await settle();
     page.getFilter();
     await settle();
-    expect(modalCtrl.create).not.toHaveBeenCalled();
+    expect(modals.shown).toEqual([]);
     const [again] = form('product-attributes');
     expect(again.fields).toEqual({ category: '16' });
     again.request.flush('down', { status: 500, statusText: 'Error' });
     await settle();
-    expect(modalCtrl.create).toHaveBeenCalledWith(
-      expect.objectContaining({
-        componentProps: expect.objectContaining({ attributes: undefined }),
-      }),
-    );
+    expect(modals.shown.map((options) => options.componentProps?.['attributes'])).toEqual([
+      undefined,
+    ]);
   });
 
   it.each([

@@ -2,21 +2,16 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { ToastController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../../core/config';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { Settings } from '../../core/settings';
 import { REVIEW_NOT_SENT, REVIEW_SENT, ReviewPage } from './review-page';
 
 const BASE = 'https://shop.example';
 
 function setUp(customerId?: number) {
-  const toasts: string[] = [];
-  const toastCtrl = {
-    create: async ({ message }: { message: string }) => ({
-      present: async () => void toasts.push(message),
-    }),
-  };
+  const overlays = overlayDoubles();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -27,7 +22,7 @@ function setUp(customerId?: number) {
         provide: ActivatedRoute,
         useValue: { snapshot: { paramMap: convertToParamMap({ id: '105' }) } },
       },
-      { provide: ToastController, useValue: toastCtrl },
+      overlays.providers,
     ],
   });
   TestBed.inject(Config).url = BASE;
@@ -42,7 +37,7 @@ function setUp(customerId?: number) {
     page.onSubmit();
     return http.expectOne(`${BASE}/wp-comments-post.php`);
   };
-  return { page, http, reviews, submit, toasts };
+  return { page, http, reviews, submit, toasts: overlays.toasts };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -91,7 +86,7 @@ describe('ReviewPage', () => {
     post.flush('<html>the product page</html>');
     await settle();
     expect([page.disableSubmit, page.form.comment, page.form.author]).toEqual([false, '', 'Ana']);
-    expect(toasts).toEqual([REVIEW_SENT]);
+    expect(toasts.messages).toEqual([REVIEW_SENT]);
   });
 
   it.each<[string, string | object, number, string]>([
@@ -113,7 +108,7 @@ describe('ReviewPage', () => {
       'Lovely.',
       false,
     ]);
-    expect(toasts).toEqual([]);
+    expect(toasts.messages).toEqual([]);
   });
 
   it('knows a signed-in customer, whose comment alone makes the form valid', () => {

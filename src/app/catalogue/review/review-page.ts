@@ -15,7 +15,6 @@ import {
   IonText,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -24,6 +23,7 @@ import { ApiService } from '../../core/api-service';
 import { LoadingSpinner } from '../../core/loading-spinner/loading-spinner';
 import { RetryNotice } from '../../core/retry-notice/retry-notice';
 import { Settings } from '../../core/settings';
+import { ToastService } from '../../core/toast-service';
 import { productAbove } from '../catalogue-addresses';
 import { ProductReview } from '../product-review';
 import { withAvatars } from '../review-avatar';
@@ -73,7 +73,7 @@ interface LevelRow {
 export class ReviewPage {
   readonly settings = inject(Settings);
   private readonly api = inject(ApiService);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
 
@@ -155,14 +155,9 @@ export class ReviewPage {
     this.disableSubmit = false;
     if (outcome.sent) {
       this.form.comment = '';
-      this.presentToast(this.translate.instant(REVIEW_SENT));
+      this.toast.show(this.translate.instant(REVIEW_SENT));
     } else {
       this.sendError = outcome.message ?? this.translate.instant(REVIEW_NOT_SENT);
     }
-  }
-
-  private async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'top' });
-    await toast.present();
   }
 }

@@ -1,9 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController, ToastController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../../core/config';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { Settings } from '../../core/settings';
 import { QuickCart } from '../product-card/quick-cart';
 import { ProductPages } from '../product-pages';
@@ -20,7 +21,7 @@ function setUp(colWidthProducts = 6) {
       QuickCart,
       ProductPages,
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
-      { provide: ToastController, useValue: { create: vi.fn() } },
+      overlayDoubles().providers,
     ],
   });
   TestBed.inject(Config).url = 'https://shop.example';
