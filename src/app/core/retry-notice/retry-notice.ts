@@ -21,6 +21,10 @@ import { Settings } from '../settings';
       align-items: center;
       padding-top: 48px;
     }
+
+    ion-button {
+      min-height: 44px;
+    }
   `,
   imports: [IonButton, TranslatePipe],
 })
