@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, map, tap } from 'rxjs';
 import { ApiService } from '../core/api-service';

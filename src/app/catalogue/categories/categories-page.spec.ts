@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Category } from '../../core/category';
 import { Data } from '../../core/data';
 import { CategoriesPage } from './categories-page';

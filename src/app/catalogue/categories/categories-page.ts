@@ -1,18 +1,16 @@
-import { Component, inject } from '@angular/core';
-import {
-  IonCard,
-  IonCardHeader,
-  IonCardTitle,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { IonCard } from 'ionic-entry/ion-card';
+import { IonCardHeader } from 'ionic-entry/ion-card-header';
+import { IonCardTitle } from 'ionic-entry/ion-card-title';
+import { IonCol } from 'ionic-entry/ion-col';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonGrid } from 'ionic-entry/ion-grid';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonIcon } from 'ionic-entry/ion-icon';
+import { IonRow } from 'ionic-entry/ion-row';
+import { IonTitle } from 'ionic-entry/ion-title';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
@@ -39,6 +37,7 @@ import { childCategories } from '../child-categories';
     IonCardHeader,
     IonCardTitle,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CategoriesPage {
   readonly data = inject(Data);

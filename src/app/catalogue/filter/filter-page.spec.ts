@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from 'ionic-entry/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Settings } from '../../core/settings';
 import { FilterAttribute } from '../filter-attribute';

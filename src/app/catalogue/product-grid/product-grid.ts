@@ -1,5 +1,6 @@
-import { Component, inject, input, output } from '@angular/core';
-import { IonCol, IonRow } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, input, output } from '@angular/core';
+import { IonCol } from 'ionic-entry/ion-col';
+import { IonRow } from 'ionic-entry/ion-row';
 import { Product } from '../../core/product';
 import { Settings } from '../../core/settings';
 import { CardKind, ProductCard } from '../product-card/product-card';
@@ -31,6 +32,7 @@ import { QuickCart } from '../product-card/quick-cart';
     </ion-row>
   `,
   imports: [ProductCard, IonRow, IonCol],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductGrid {
   readonly settings = inject(Settings);

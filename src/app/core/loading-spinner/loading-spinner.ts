@@ -1,5 +1,5 @@
-import { Component } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { IonSpinner } from 'ionic-entry/ion-spinner';
 
 /** The centred spinner a screen shows while its content loads. */
 @Component({
@@ -13,5 +13,6 @@ import { IonSpinner } from '@ionic/angular/standalone';
     }
   `,
   imports: [IonSpinner],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoadingSpinner {}

@@ -1,5 +1,5 @@
-import { Component, inject, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, input, output } from '@angular/core';
+import { IonButton } from 'ionic-entry/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Settings } from '../settings';
 
@@ -27,6 +27,7 @@ import { Settings } from '../settings';
     }
   `,
   imports: [IonButton, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RetryNotice {
   readonly settings = inject(Settings);
