@@ -44,6 +44,7 @@ import { GroupedItem, buildAddRequest, cartKey, stockTooLow } from './add-reques
 import { ProductAddons } from './product-addons';
 import { ProductPictures } from './product-pictures';
 import { chooseVariation } from './variation-choice';
+import { Amount } from '../../core/amount/amount';
 
 /** The reply of "product_details": the products the screen's strip offers beside this one. */
 export interface ProductDetails {
@@ -61,6 +62,7 @@ const STORE_LIST_TABS = ['home', 'categories', 'search', 'vendor'];
   styleUrl: './product-page.scss',
   providers: [QuickCart],
   imports: [
+    Amount,
     FormsModule,
     TranslatePipe,
     ProductStrip,
