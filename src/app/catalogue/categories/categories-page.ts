@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Data } from '../../core/data';
+import { PictureFallback } from '../../core/picture-fallback';
 import { Category } from '../../core/category';
 import { childCategories } from '../child-categories';
 
@@ -24,6 +25,7 @@ import { childCategories } from '../child-categories';
   templateUrl: './categories-page.html',
   styleUrl: './categories-page.scss',
   imports: [
+    PictureFallback,
     TranslatePipe,
     IonHeader,
     IonToolbar,

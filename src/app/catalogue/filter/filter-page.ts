@@ -9,7 +9,6 @@ import { IonHeader } from 'ionic-entry/ion-header';
 import { IonIcon } from 'ionic-entry/ion-icon';
 import { IonItem } from 'ionic-entry/ion-item';
 import { IonList } from 'ionic-entry/ion-list';
-import { IonListHeader } from 'ionic-entry/ion-list-header';
 import { IonRange } from 'ionic-entry/ion-range';
 import { IonTitle } from 'ionic-entry/ion-title';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
@@ -43,7 +42,6 @@ import { FilterChoice, PriceRange, openingRange, rangeTop, writeChoice } from '.
     IonIcon,
     IonContent,
     IonList,
-    IonListHeader,
     IonItem,
     IonRange,
     IonCheckbox,

@@ -114,6 +114,7 @@ describe('ProductsPage', () => {
       {
         component: FilterPage,
         componentProps: { filter: page.filter, attributes: page.attributes },
+        htmlAttributes: { 'aria-label': 'Filter' },
       },
     ]);
     expect(modals.shown[0].componentProps?.['filter']).toBe(page.filter);

@@ -11,14 +11,15 @@ import { IonSearchbar } from 'ionic-entry/ion-searchbar';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { ModalController } from 'ionic-entry/modal-controller';
 import { NavController } from '@ionic/angular/common';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api-service';
 import { Data } from '../../core/data';
+import { PictureFallback } from '../../core/picture-fallback';
 import { ProductData } from '../../core/product-data';
 import { LoadingSpinner } from '../../core/loading-spinner/loading-spinner';
-import { RetryNotice } from '../../core/retry-notice/retry-notice';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { VendorData } from '../../core/vendor-data';
 import { Category } from '../../core/category';
@@ -40,12 +41,13 @@ import { listOpening } from './list-opening';
   styleUrl: './products-page.scss',
   providers: [QuickCart, ProductPages],
   imports: [
+    PictureFallback,
     FormsModule,
     TranslatePipe,
     ProductGrid,
     LoadingSpinner,
     InfiniteScrollFooter,
-    RetryNotice,
+    LoadFailed,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -68,6 +70,7 @@ export class ProductsPage {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   readonly id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   filter: ProductFilter;
@@ -143,6 +146,7 @@ export class ProductsPage {
     const modal = await this.modalCtrl.create({
       component: FilterPage,
       componentProps: { filter: this.filter, attributes: this.attributes },
+      htmlAttributes: { 'aria-label': this.translate.instant('Filter') },
     });
     await modal.present();
     this.filterOpening = false;

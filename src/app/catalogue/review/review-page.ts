@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api-service';
 import { LoadingSpinner } from '../../core/loading-spinner/loading-spinner';
-import { RetryNotice } from '../../core/retry-notice/retry-notice';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { ToastService } from '../../core/toast-service';
 import { productAbove } from '../catalogue-addresses';
@@ -52,7 +52,7 @@ interface LevelRow {
     TranslatePipe,
     ReviewList,
     StarRating,
-    RetryNotice,
+    LoadFailed,
     LoadingSpinner,
     IonHeader,
     IonToolbar,

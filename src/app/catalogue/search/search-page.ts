@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { ProductData } from '../../core/product-data';
 import { LoadingSpinner } from '../../core/loading-spinner/loading-spinner';
-import { RetryNotice } from '../../core/retry-notice/retry-notice';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
 import { ProductGrid } from '../product-grid/product-grid';
@@ -31,7 +31,7 @@ import { ProductPages } from '../product-pages';
     ProductGrid,
     LoadingSpinner,
     InfiniteScrollFooter,
-    RetryNotice,
+    LoadFailed,
     IonHeader,
     IonToolbar,
     IonSearchbar,
