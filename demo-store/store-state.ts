@@ -31,6 +31,14 @@ export interface StoreState {
   nextCommentId: number;
   /** The demo key: the administrator's read and write key until a test says otherwise. */
   restKey: RestKeyState;
+  /** Pictures uploaded since the start, by the path they are served at. */
+  uploads: Map<string, StoredUpload>;
+}
+
+/** An uploaded file as the media library keeps it. */
+export interface StoredUpload {
+  type: string;
+  bytes: Buffer;
 }
 
 export function freshStoreState(): StoreState {
@@ -57,5 +65,6 @@ export function freshStoreState(): StoreState {
     reviews: [],
     nextCommentId: 601,
     restKey: { permissions: 'read_write', ownerId: 1 },
+    uploads: new Map(),
   };
 }
