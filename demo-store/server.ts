@@ -200,6 +200,7 @@ export function createStoreServer(options: StoreServerOptions = {}): Server {
       params: {},
       session,
       store,
+      accept: incoming.headers.accept,
     };
 
     for (const [field, hook] of loadedHooks) {
@@ -359,6 +360,9 @@ function sendJson(
 }
 
 function sendPage(response: ServerResponse, page: SitePage, headers: Record<string, string>): void {
+  if (page.json !== undefined) {
+    return sendJson(response, new Reply(page.status, page.json), headers);
+  }
   sendBody(
     response,
     page.status,

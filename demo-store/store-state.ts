@@ -2,6 +2,7 @@ import { customerAddresses, type SavedAddresses } from './fixtures/customer-addr
 import { products, type ProductFixture } from './fixtures/products';
 import { users, type UserFixture } from './fixtures/users';
 import type { Session } from './session';
+import type { PostedReview } from './shop/reviews';
 import { useCatalogue } from './shop/catalogue';
 
 /** What the demo's REST key may do, as WooCommerce > Settings > Advanced > REST API sets it. */
@@ -27,6 +28,10 @@ export interface StoreState {
   resetCodes: Map<number, string>;
   /** The billing and shipping addresses each customer saved, by user id. */
   addresses: Map<number, SavedAddresses>;
+  /** Reviews written since the start, approved or held for moderation. */
+  reviews: PostedReview[];
+  /** The id the next comment gets. */
+  nextCommentId: number;
   /** The demo key: the administrator's read and write key until a test says otherwise. */
   restKey: RestKeyState;
   /** Pictures uploaded since the start, by the path they are served at. */
@@ -66,6 +71,8 @@ export function freshStoreState(): StoreState {
         { billing: { ...saved.billing }, shipping: { ...saved.shipping } },
       ]),
     ),
+    reviews: [],
+    nextCommentId: 601,
     restKey: { permissions: 'read_write', ownerId: 1 },
     uploads: new Map(),
   };
