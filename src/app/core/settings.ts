@@ -58,7 +58,7 @@ export class Settings {
     }
     // The heart fills at once; the store's list then decides.
     this.wishlist[id] = true;
-    this.api.postItem<Product[]>('add_wishlist', { product_id: id }).subscribe({
+    this.api.postItem('add_wishlist', { product_id: id }).subscribe({
       next: (products) => this.setWishlist(products),
       error: (error: unknown) => {
         console.error('Add to wishlist failed', error);
@@ -73,7 +73,7 @@ export class Settings {
     if (!this.customer.id) {
       return;
     }
-    this.api.postItem<Product[]>('remove_wishlist', { product_id: id }).subscribe({
+    this.api.postItem('remove_wishlist', { product_id: id }).subscribe({
       next: (products) => this.setWishlist(products),
       error: (error: unknown) => console.error('Remove from wishlist failed', error),
     });

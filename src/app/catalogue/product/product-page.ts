@@ -23,7 +23,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, heart, heartOutline, person, shareSocialOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api-service';
-import { AddToCartReply } from '../../core/cart-reply';
+import { ProductDetails } from '../../core/product-details';
 import { Data } from '../../core/data';
 import { QuantityStepper } from '../../core/quantity-stepper/quantity-stepper';
 import { Fields } from '../../core/form-fields';
@@ -39,18 +39,13 @@ import { ProductStrip } from '../product-strip/product-strip';
 import { AddonGroup, ProductAddon } from '../product-addon';
 import { Product, ProductVendor } from '../../core/product';
 import { ToastService } from '../../core/toast-service';
-import { ProductReview } from '../product-review';
+import { ProductReview } from '../../core/product-review';
 import { withAvatars } from '../review-avatar';
 import { ReviewList } from '../review-list/review-list';
 import { GroupedItem, buildAddRequest, cartKey, stockTooLow } from './add-request';
 import { ProductAddons } from './product-addons';
 import { ProductPictures } from './product-pictures';
 import { chooseVariation } from './variation-choice';
-
-/** The reply of "product_details": the products the screen's strip offers beside this one. */
-export interface ProductDetails {
-  relatedProducts?: Product[];
-}
 
 export const CANNOT_OPEN = 'This product cannot be opened here';
 
@@ -165,7 +160,7 @@ export class ProductPage implements OnDestroy {
   getProduct(): void {
     const request = ++this.productRequest;
     this.loadFailed = false;
-    this.api.postItem<Product>('product', { product_id: this.id }).subscribe({
+    this.api.postItem('product', { product_id: this.id }).subscribe({
       next: (reply) => {
         if (request !== this.productRequest) {
           return;
@@ -246,21 +241,17 @@ export class ProductPage implements OnDestroy {
   }
 
   getRelatedProducts(): void {
-    this.api
-      .postItem<ProductDetails>('product_details', { product_id: this.product.id })
-      .subscribe({
-        next: (details) => (this.relatedProducts = details),
-        error: (error: unknown) => console.error('Related products request failed', error),
-      });
+    this.api.postItem('product_details', { product_id: this.product.id }).subscribe({
+      next: (details) => (this.relatedProducts = details),
+      error: (error: unknown) => console.error('Related products request failed', error),
+    });
   }
 
   getReviews(): void {
-    this.api
-      .postItem<ProductReview[]>('product_reviews', { product_id: this.product.id })
-      .subscribe({
-        next: (reviews) => (this.reviews = Array.isArray(reviews) ? withAvatars(reviews) : []),
-        error: (error: unknown) => console.error('Reviews request failed', error),
-      });
+    this.api.postItem('product_reviews', { product_id: this.product.id }).subscribe({
+      next: (reviews) => (this.reviews = Array.isArray(reviews) ? withAvatars(reviews) : []),
+      error: (error: unknown) => console.error('Reviews request failed', error),
+    });
   }
 
   chooseVariation2(position: number, value: string): void {
@@ -286,7 +277,7 @@ export class ProductPage implements OnDestroy {
     }
     this.options = request.fields;
     this.disableButton = true;
-    this.api.postItem<AddToCartReply>('add_to_cart', this.options).subscribe({
+    this.api.postItem('add_to_cart', this.options).subscribe({
       next: (reply) => {
         if (reply.error) {
           this.presentToast(plainText(reply.notice) || this.translate.instant(ADD_FAILED));

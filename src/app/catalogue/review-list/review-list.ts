@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TimeAgoPipe } from '../../core/time-ago-pipe';
-import { ProductReview } from '../product-review';
+import { ProductReview } from '../../core/product-review';
 import { avatarAddress } from '../review-avatar';
 import { StarRating } from '../star-rating/star-rating';
 

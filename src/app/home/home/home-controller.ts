@@ -2,9 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { ModalController, Platform, RefresherCustomEvent } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { Product } from '../../core/product';
 import { ApiService } from '../../core/api-service';
-import { CartReply } from '../../core/cart-reply';
 import { Config } from '../../core/config';
 import { Data } from '../../core/data';
 import { DeviceStore } from '../../core/native/device-store';
@@ -95,7 +93,7 @@ export class HomeController implements OnDestroy {
 
   getBlocks(): void {
     const ticket = ++this.blocksTicket;
-    this.api.postItem<KeysReply>('keys').subscribe({
+    this.api.postItem('keys').subscribe({
       next: (payload) => ticket === this.blocksTicket && this.applyPayload(payload),
       error: (error: unknown) => {
         console.error('Start-up payload failed', error);
@@ -110,7 +108,7 @@ export class HomeController implements OnDestroy {
   }
 
   getCart(): void {
-    this.api.postItem<CartReply>('cart').subscribe({
+    this.api.postItem('cart').subscribe({
       next: (reply) => this.data.takeCart(reply),
       error: (error: unknown) => console.error('Cart failed', error),
     });
@@ -245,7 +243,7 @@ export class HomeController implements OnDestroy {
   }
 
   private getWishlist(): void {
-    this.api.postItem<Product[]>('get_wishlist').subscribe({
+    this.api.postItem('get_wishlist').subscribe({
       next: (products) => {
         for (const product of products) {
           this.settings.wishlist[product.id] = product.id;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import { Product } from '../../core/product';
-import { ProductFilter } from '../../catalogue/product-filter';
+import { ProductFilter } from '../../core/product-filter';
 import { ApiService } from '../../core/api-service';
 import { Data } from '../../core/data';
 
@@ -31,7 +31,7 @@ export class LatestProducts {
     this.filter.page += 1;
     const query = this.query;
     // A copy: fields the client adds (the location above all) must not stick to the next pages.
-    this.api.postItem<Product[]>('products', { ...this.filter }).subscribe({
+    this.api.postItem('products', { ...this.filter }).subscribe({
       next: (products) => {
         event.target.complete();
         if (query !== this.query) {

@@ -1,0 +1,10 @@
+/** The seller's order lines of the product-vendors plugin. */
+export interface VendorActions {
+  /** A page of the signed-in seller's order lines. */
+  'vendor-order-list': { fields: { page: number; vendor?: number | string }; reply: unknown[] };
+  /** Answers the line's new status. */
+  set_fulfill_status: {
+    fields: { status: 'fulfilled' | 'unfulfilled'; order_item_id: number };
+    reply: string;
+  };
+}
