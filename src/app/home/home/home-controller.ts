@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { Config } from '../../core/config';
 import { Data } from '../../core/data';
+import { NewestReply } from '../../core/newest-reply';
 import { DeviceStore } from '../../core/native/device-store';
 import { GeolocationAdapter } from '../../core/native/geolocation';
 import { PushClient } from '../../core/native/push-client';
@@ -65,7 +66,7 @@ export class HomeController implements OnDestroy {
 
   private freshApplied = false;
   /** Only the reply to the newest payload request is applied. */
-  private blocksTicket = 0;
+  private readonly payloads = new NewestReply();
   private picking = false;
   private readonly countdowns = new FlashSaleCountdowns();
   private readonly onUpdate = () => this.getBlocks();
@@ -92,12 +93,12 @@ export class HomeController implements OnDestroy {
   }
 
   getBlocks(): void {
-    const ticket = ++this.blocksTicket;
+    const ticket = this.payloads.start();
     this.api.postItem('keys').subscribe({
-      next: (payload) => ticket === this.blocksTicket && this.applyPayload(payload),
+      next: (payload) => this.payloads.isNewest(ticket) && this.applyPayload(payload),
       error: (error: unknown) => {
         console.error('Start-up payload failed', error);
-        if (ticket === this.blocksTicket) {
+        if (this.payloads.isNewest(ticket)) {
           this.loading = false;
           this.loadFailed = true;
           // The launch screen would hide the offer to try again.
