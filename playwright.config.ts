@@ -67,7 +67,12 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx demo-store/main.ts',
     url: `${storeUrl}/__demo/requests`,
-    env: { PORT: port, ...(process.env['WWW_DIR'] ? { WWW_DIR: process.env['WWW_DIR'] } : {}) },
+    env: {
+      PORT: port,
+      // The tests make single store actions fail or hang through the demo store's test hook.
+      DEMO_FAULTS: '1',
+      ...(process.env['WWW_DIR'] ? { WWW_DIR: process.env['WWW_DIR'] } : {}),
+    },
     reuseExistingServer: !process.env['CI'],
     timeout: 60_000,
   },

@@ -10,6 +10,7 @@ import { homeActions } from './actions/home';
 import { orderActions } from './actions/orders';
 import { vendorActions } from './actions/vendor';
 import { wishlistActions } from './actions/wishlist';
+import { FAULT_KINDS, Faults, type FaultKind } from './faults';
 import { storeLanguages } from './fixtures/store-settings';
 import { parsePairs, readBody } from './request-input';
 import { queryRecord, type LoggedRequest } from './request-log';
@@ -19,6 +20,7 @@ import { restPostRoutes } from './rest/posts';
 import { restProductRoutes } from './rest/products';
 import { answerRest } from './rest/router';
 import { resolveSession, sessionCookie } from './session';
+import { sendBody } from './compression';
 import { fileUnder, sendFile } from './static-files';
 import {
   Reply,
@@ -76,10 +78,16 @@ const restPrefix = new RegExp(
 const storePath =
   /^\/(?:wp-admin|wp-json|wp-content|wp-includes|index\.php|wp-[a-z-]+\.php|__demo)(?:\/|$)/;
 
+export interface StoreServerOptions {
+  /** Serves the test hook `POST /__demo/fault`, which makes one action fail once. */
+  faults?: boolean;
+}
+
 /** The demo store: WordPress, WooCommerce and the companion plugin, and the built app on the same origin. */
-export function createStoreServer(): Server {
+export function createStoreServer(options: StoreServerOptions = {}): Server {
   let store: StoreState = freshStoreState();
   let log: LoggedRequest[] = [];
+  const faults = new Faults();
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(incoming.url ?? '/', 'http://store');
@@ -93,7 +101,11 @@ export function createStoreServer(): Server {
       if (method === 'POST' && path === '/__demo/reset') {
         store = freshStoreState();
         log = [];
+        faults.clear();
         return sendJson(response, new Reply(200, { reset: true }));
+      }
+      if (method === 'POST' && path === '/__demo/fault') {
+        return sendJson(response, armFault(options, faults, parseJson(await readBody(incoming))));
       }
       if (method === 'POST' && path === '/__demo/key') {
         const change = setRestKey(store, parseJson(await readBody(incoming)));
@@ -132,7 +144,7 @@ export function createStoreServer(): Server {
       const file = await fileUnder(root, relative);
       if (file) {
         entry.kind = 'file';
-        return sendFile(response, file, {}, method === 'HEAD');
+        return sendFile(response, file);
       }
     }
 
@@ -161,6 +173,9 @@ export function createStoreServer(): Server {
       const plugin = action.startsWith('tandiko-') ? action.slice('tandiko-'.length) : undefined;
       entry.kind = plugin === undefined ? 'site' : 'plugin';
       entry.action = plugin ?? action;
+      if (faults.intercept(entry.action, response)) {
+        return;
+      }
       const handler = plugin === undefined ? siteActions.get(action) : pluginActions.get(plugin);
       if (!handler) {
         // WordPress's admin-ajax.php for an action nobody answers.
@@ -176,6 +191,9 @@ export function createStoreServer(): Server {
     if (shopEndpoint !== null) {
       entry.kind = 'shop';
       entry.action = shopEndpoint;
+      if (faults.intercept(shopEndpoint, response)) {
+        return;
+      }
       const handler = shopEndpoints.get(shopEndpoint);
       // WooCommerce's wc-ajax dispatcher ends with an empty reply when no one answers.
       return handler
@@ -186,7 +204,7 @@ export function createStoreServer(): Server {
     const pageMethod = method === 'HEAD' ? 'GET' : method;
     const page = pageRoutes.find((route) => route.method === pageMethod && route.path.test(path));
     if (page) {
-      return sendPage(response, page.handler(request), cookie, method === 'HEAD');
+      return sendPage(response, page.handler(request), cookie);
     }
 
     const rest = restPrefix.exec(path);
@@ -216,7 +234,7 @@ export function createStoreServer(): Server {
           cookie,
         );
       }
-      return sendFile(response, index, cookie, method === 'HEAD');
+      return sendFile(response, index, cookie);
     }
     return sendText(response, 404, 'Not Found', cookie);
   }
@@ -238,6 +256,19 @@ export function createStoreServer(): Server {
       }
     });
   });
+}
+
+/** `{ "action": "cart", "kind": "hang" }` arms the next "cart" request; `kind` defaults to "error". */
+function armFault(options: StoreServerOptions, faults: Faults, body: unknown): Reply {
+  if (!options.faults) {
+    return new Reply(404, { message: 'Faults are off: start the demo store with DEMO_FAULTS=1' });
+  }
+  const { action, kind = 'error' } = (body ?? {}) as { action?: unknown; kind?: FaultKind };
+  if (typeof action !== 'string' || !action || !FAULT_KINDS.includes(kind)) {
+    return new Reply(400, { message: `Give an action and a kind of ${FAULT_KINDS.join(', ')}` });
+  }
+  faults.arm(action, kind);
+  return new Reply(200, { armed: action, kind });
 }
 
 /**
@@ -272,28 +303,32 @@ function sendJson(
   reply: Reply,
   headers: Record<string, string> = {},
 ): void {
-  response.writeHead(reply.status, {
-    'Content-Type': 'application/json; charset=UTF-8',
-    'Cache-Control': 'no-store',
-    ...headers,
-    ...reply.headers,
-  });
-  response.end(JSON.stringify(reply.body));
+  sendBody(
+    response,
+    reply.status,
+    {
+      'Content-Type': 'application/json; charset=UTF-8',
+      'Cache-Control': 'no-store',
+      ...headers,
+      ...reply.headers,
+    },
+    // An undefined body (a bare success) goes out empty.
+    JSON.stringify(reply.body) ?? '',
+  );
 }
 
-function sendPage(
-  response: ServerResponse,
-  page: SitePage,
-  headers: Record<string, string>,
-  headOnly: boolean,
-): void {
-  response.writeHead(page.status, {
-    'Content-Type': 'text/html; charset=UTF-8',
-    'Cache-Control': 'no-store',
-    ...headers,
-    ...(page.location ? { Location: page.location } : {}),
-  });
-  response.end(headOnly ? '' : (page.html ?? ''));
+function sendPage(response: ServerResponse, page: SitePage, headers: Record<string, string>): void {
+  sendBody(
+    response,
+    page.status,
+    {
+      'Content-Type': 'text/html; charset=UTF-8',
+      'Cache-Control': 'no-store',
+      ...headers,
+      ...(page.location ? { Location: page.location } : {}),
+    },
+    page.html ?? '',
+  );
 }
 
 function sendText(
@@ -302,8 +337,7 @@ function sendText(
   text: string,
   headers: Record<string, string>,
 ): void {
-  response.writeHead(status, { 'Content-Type': 'text/plain; charset=UTF-8', ...headers });
-  response.end(text);
+  sendBody(response, status, { 'Content-Type': 'text/plain; charset=UTF-8', ...headers }, text);
 }
 
 function parseJson(body: string): unknown {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { addToCart, cartLine, cartScreen, cartTab, openCart } from './helpers/cart';
+import { cartLine, cartScreen, cartTab } from './helpers/cart';
+import { janeAtTheAddress } from './helpers/checkout';
 import { expect, storeRequests, test } from './helpers/fixtures';
 
 function reviewScreen(page: Page): Locator {
@@ -15,15 +16,8 @@ function summaryScreen(page: Page): Locator {
  * review and picks the gateway.
  */
 async function reviewWith(page: Page, gateway: string): Promise<Locator> {
-  const login = await page.request.post('/wp-admin/admin-ajax.php?action=tandiko-login', {
-    form: { username: 'jane', password: 'jane-demo-1', tandiko: '1', lang: 'en' },
-  });
-  expect(login.ok()).toBe(true);
-  await addToCart(page, [[101, 2]]);
-  const cart = await openCart(page);
-  await cart.locator('ion-button.continue').click();
-  await expect(page).toHaveURL('/tabs/cart/address');
-  await page.locator('app-address.ion-page:not(.ion-page-hidden) ion-button.continue').click();
+  const address = await janeAtTheAddress(page);
+  await address.locator('ion-button.continue').click();
   await expect(page).toHaveURL('/tabs/cart/checkout');
   const review = reviewScreen(page);
   await review

@@ -316,3 +316,60 @@ describe('ApiService replies', () => {
     },
   );
 });
+
+describe('ApiService time limit', () => {
+  const CART = `${BASE}/wp-admin/admin-ajax.php?action=tandiko-cart`;
+  const LIMIT = 20_000;
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Starts a "cart" request on one transport; the returned function lets the store answer it. */
+  function heldCart(native: boolean) {
+    const { api, http, nativeHttp } = setUp(native);
+    TestBed.inject(Config).requestTimeLimit = LIMIT;
+    const settle = native ? nativeHttp.hold() : undefined;
+    const result = outcome(api.postItem('cart'));
+    const webRequest = native ? undefined : http.expectOne(CART);
+    const answer = () =>
+      settle ? settle({ status: 200, text: '{"ok":1}' }) : webRequest!.flush('{"ok":1}');
+    return { result, answer, webRequest };
+  }
+
+  it.each([
+    { transport: 'web', native: false },
+    { transport: 'native', native: true },
+  ])('$transport: a reply just inside the limit counts', async ({ native }) => {
+    const { result, answer } = heldCart(native);
+    vi.advanceTimersByTime(LIMIT - 1);
+    answer();
+    expect(await result).toEqual({ value: { ok: 1 } });
+  });
+
+  it.each([
+    { transport: 'web', native: false },
+    { transport: 'native', native: true },
+  ])('$transport: a held reply fails without a body at the limit', async ({ native }) => {
+    const { result, answer, webRequest } = heldCart(native);
+    vi.advanceTimersByTime(LIMIT);
+    expect(await result).toEqual({ error: undefined });
+    // The web request is given up; a native reply that still comes changes nothing.
+    expect(webRequest?.cancelled ?? true).toBe(true);
+    if (native) {
+      answer();
+    }
+  });
+
+  it('delivers an empty order review when the store does not answer in time', async () => {
+    const { api, http } = setUp();
+    TestBed.inject(Config).requestTimeLimit = LIMIT;
+    const result = outcome(api.updateOrderReview('update_order_review', {}));
+    const request = http.expectOne(
+      `${BASE}/wp-admin/admin-ajax.php?action=tandiko-update_order_review`,
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.advanceTimersByTime(LIMIT);
+    expect(await result).toEqual({ value: null });
+    expect(request.cancelled).toBe(true);
+  });
+});

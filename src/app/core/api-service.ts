@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, from, map, of, throwError } from 'rxjs';
+import { Observable, catchError, from, map, of, throwError, timeout } from 'rxjs';
 import { ADDONS_ROOT, Config, QueryParams } from './config';
 import { Fields, formText, sendableFields } from './form-fields';
 import { NativeHttp, NativeReply, NativeRequest } from './native/native-http';
@@ -28,6 +28,8 @@ export const NO_REPLY = undefined;
 /**
  * The one client through which the app talks to the store. Every result is an observable that
  * delivers the parsed JSON reply once or fails with the error body (its JSON value, else its text).
+ * A store that does not answer within the time limit fails the request as one without a reply, so
+ * each screen's failure path takes over; nothing is retried.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -208,6 +210,8 @@ export class ApiService {
       catchError((error: HttpErrorResponse) =>
         throwError(() => (error.status === 0 ? NO_REPLY : parseBody(error.error))),
       ),
+      // Giving up unsubscribes, which aborts the request.
+      this.timeLimit(),
       map(read),
     );
   }
@@ -216,12 +220,20 @@ export class ApiService {
     request: NativeRequest,
     read: (text: string) => T = parseSuccess,
   ): Observable<T> {
+    // The device's client cannot be stopped: a reply after the limit is dropped.
     return from(
       this.nativeHttp.request(request).then(
         (reply) => readNativeReply<T>(reply, read),
         () => Promise.reject(NO_REPLY),
       ),
-    );
+    ).pipe(this.timeLimit());
+  }
+
+  private timeLimit<T>() {
+    return timeout<T, Observable<never>>({
+      first: this.config.requestTimeLimit,
+      with: () => throwError(() => NO_REPLY),
+    });
   }
 }
 

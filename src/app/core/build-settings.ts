@@ -11,6 +11,7 @@ declare const APP_TITLE: string;
 declare const HOME_TITLE: string;
 declare const PAYU_PAGE_MARKER: string;
 declare const PAYTM_PAGE_MARKER: string;
+declare const REQUEST_TIME_LIMIT: string;
 
 /** What the build fixes: the store it serves and the few texts and keys that go with it. */
 export interface BuildSettings {
@@ -26,6 +27,8 @@ export interface BuildSettings {
   payuPageMarker: string;
   /** Host and path of the Paytm payment page. */
   paytmPageMarker: string;
+  /** Seconds a store request may run before it fails as one that got no reply. */
+  requestTimeLimit: number;
 }
 
 export const buildSettings: BuildSettings = {
@@ -44,4 +47,14 @@ export const buildSettings: BuildSettings = {
     typeof PAYU_PAGE_MARKER === 'string' ? PAYU_PAGE_MARKER : defaults.PAYU_PAGE_MARKER,
   paytmPageMarker:
     typeof PAYTM_PAGE_MARKER === 'string' ? PAYTM_PAGE_MARKER : defaults.PAYTM_PAGE_MARKER,
+  requestTimeLimit: seconds(
+    typeof REQUEST_TIME_LIMIT === 'string' ? REQUEST_TIME_LIMIT : defaults.REQUEST_TIME_LIMIT,
+    Number(defaults.REQUEST_TIME_LIMIT),
+  ),
 };
+
+/** A positive number of seconds; anything else keeps the default rather than a limit of nothing. */
+function seconds(text: string, fallback: number): number {
+  const value = Number(text);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}

@@ -23,6 +23,8 @@ export class Config {
   consumerSecret = buildSettings.consumerSecret;
   lang = buildSettings.language;
   options: WebRequestOptions = { withCredentials: true };
+  /** Milliseconds after which a store request that got no reply fails as one without a reply. */
+  requestTimeLimit = buildSettings.requestTimeLimit * 1000;
   params: Record<string, string | number> = {
     oauth_consumer_key: this.consumerKey,
     oauth_signature_method: 'HMAC-SHA1',

@@ -57,12 +57,19 @@ export class CapacitorNativeHttp extends NativeHttp {
 export class NativeHttpDouble extends NativeHttp {
   readonly active = true;
   readonly requests: NativeRequest[] = [];
-  /** A reply, or null for a request that gets no reply. */
-  replies: (NativeReply | null)[] = [];
+  /** A reply, null for a request that gets no reply, or a held reply that `hold` settles later. */
+  replies: (NativeReply | null | Promise<NativeReply | null>)[] = [];
+
+  /** Queues a reply that comes only when the returned function runs. */
+  hold(): (reply: NativeReply | null) => void {
+    let settle: (reply: NativeReply | null) => void = () => undefined;
+    this.replies.push(new Promise((resolve) => (settle = resolve)));
+    return settle;
+  }
 
   async request(request: NativeRequest): Promise<NativeReply> {
     this.requests.push(request);
-    const reply = this.replies.shift();
+    const reply = await this.replies.shift();
     if (!reply) {
       throw new Error('no reply');
     }

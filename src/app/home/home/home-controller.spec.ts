@@ -396,13 +396,16 @@ describe('HomeController latest products', () => {
   });
 
   it('keeps the fields the store client adds out of the next pages', async () => {
-    const { home } = await showing([aProduct({ id: 1 })]);
+    const { home, sent } = await showing([aProduct({ id: 1 })]);
+    home.latest.loadData(scrollEvent());
+    pages(sent)[0].reply.next([aProduct({ id: 2 })]);
     home.latest.loadData(scrollEvent());
 
-    expect(home.latest.filter).toEqual({ page: 2, status: 'publish' });
+    expect(home.latest.filter).toEqual({ status: 'publish' });
+    expect(pages(sent)[1].fields).toEqual({ status: 'publish', page: 3 });
   });
 
-  it('only completes the event when a page fails', async () => {
+  it('asks for a failed page again on the next scroll', async () => {
     const { home, sent, data } = await showing([aProduct({ id: 1 })]);
     const event = scrollEvent();
     home.latest.loadData(event);
@@ -411,19 +414,34 @@ describe('HomeController latest products', () => {
     expect(event.target.complete).toHaveBeenCalled();
     expect(data.products).toHaveLength(1);
     expect(home.latest.hasMoreItems).toBe(true);
+    home.latest.loadData(scrollEvent());
+    pages(sent)[1].reply.next([aProduct({ id: 2 })]);
+    expect(pages(sent).map((request) => request.fields['page'])).toEqual([2, 2]);
+    expect(data.products.map((product) => product.id)).toEqual([1, 2]);
+  });
+
+  it("pages a new payload's list again after the old one ended", async () => {
+    const { home, sent, keys } = await showing([aProduct({ id: 1 })]);
+    home.latest.loadData(scrollEvent());
+    pages(sent)[0].reply.next([]);
+    expect(home.latest.hasMoreItems).toBe(false);
+
+    home.doRefresh({ target: { complete: vi.fn() } } as unknown as RefresherCustomEvent);
+    keys()[1].reply.next(aPayload({ recentProducts: [aProduct({ id: 5 })] }));
+    expect(home.latest.hasMoreItems).toBe(true);
+    home.latest.loadData(scrollEvent());
+    expect(pages(sent)[1].fields['page']).toBe(2);
   });
 });
 
 describe('HomeController picker and targets', () => {
-  it('reloads from page 1 and stores the location after the picker changed it', async () => {
+  it('reloads and stores the location after the picker changed it', async () => {
     const { home, keys, dismissals, deviceStore, api } = setUp();
-    home.latest.filter.page = 4;
     api.userLocation = { latitude: '41.39', longitude: '2.17', address: 'Gràcia', distance: 10 };
     dismissals.push({ update: true }, { update: false });
     await home.getLocation();
 
     expect(home.loading).toBe(true);
-    expect(home.latest.filter.page).toBe(1);
     expect(keys()).toHaveLength(1);
     expect(deviceStore.records.get('userLocation')).toEqual(api.userLocation);
 

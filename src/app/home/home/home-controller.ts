@@ -132,7 +132,6 @@ export class HomeController implements OnDestroy {
       const { data } = await modal.onWillDismiss<LocationDismissal>();
       if (data?.update) {
         this.loading = true;
-        this.latest.filter.page = 1;
         this.getBlocks();
         this.storeLocation(this.api.userLocation);
       }
@@ -142,7 +141,6 @@ export class HomeController implements OnDestroy {
   }
 
   doRefresh(event: RefresherCustomEvent): void {
-    this.latest.filter.page = 1;
     this.getBlocks();
     setTimeout(() => event.target.complete(), 2000);
   }

@@ -4,6 +4,7 @@ import { Product } from '../../core/product';
 import { ProductFilter } from '../../core/product-filter';
 import { ApiService } from '../../core/api-service';
 import { Data } from '../../core/data';
+import { Paging } from '../../core/paging';
 
 /**
  * The paging of the home screen's latest products. The start-up payload brings the first page;
@@ -14,38 +15,26 @@ export class LatestProducts {
   private readonly api = inject(ApiService);
   private readonly data = inject(Data);
 
-  filter: ProductFilter = { page: 1, status: 'publish' };
-  /** Once a page came back empty, paging stays off for the life of the home screen. */
-  hasMoreItems = true;
-  /** Bumped whenever the list starts anew. */
-  private query = 0;
+  /** The page number of each request comes from the paging. */
+  filter: Omit<ProductFilter, 'page'> = { status: 'publish' };
+  readonly paging = new Paging<Product>(
+    // A copy: fields the client adds (the location above all) must not stick to the next pages.
+    (page) => this.api.postItem('products', { ...this.filter, page }),
+    (products) => this.data.products.push(...products),
+  );
+
+  /** Once a page came back empty, paging stays off until the next payload starts the list anew. */
+  get hasMoreItems(): boolean {
+    return this.paging.hasMoreItems;
+  }
 
   /** The payload's first page replaces the list; the next page asked for is the second again. */
   restart(products: Product[]): void {
     this.data.products = products;
-    this.filter.page = 1;
-    this.query++;
+    this.paging.restart(1);
   }
 
   loadData(event: InfiniteScrollCustomEvent): void {
-    this.filter.page += 1;
-    const query = this.query;
-    // A copy: fields the client adds (the location above all) must not stick to the next pages.
-    this.api.postItem('products', { ...this.filter }).subscribe({
-      next: (products) => {
-        event.target.complete();
-        if (query !== this.query) {
-          return;
-        }
-        this.data.products.push(...products);
-        if (!products.length) {
-          this.hasMoreItems = false;
-        }
-      },
-      error: (error: unknown) => {
-        console.error('Latest products failed', error);
-        event.target.complete();
-      },
-    });
+    this.paging.loadMore(() => event.target.complete());
   }
 }
