@@ -40,6 +40,7 @@ export class Settings {
   /** Column sizes in twelfths of a row. */
   colWidthLatest = 6;
   colWidthProducts = 6;
+  /** The screens' own name for the factor, spelled so. */
   widthMultipy = 1;
 
   /** Lays the grids out for a screen width, into the dimensions the payload brought. */

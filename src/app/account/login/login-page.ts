@@ -207,6 +207,7 @@ export class LoginPage {
     });
   }
 
+  /** Opens the password reset; the sign-in screen's own name for it, spelled so. */
   async forgotton(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ForgottenPage,
