@@ -26,16 +26,11 @@ import { Settings } from '../../core/settings';
 import { VendorData } from '../../core/vendor-data';
 import { VendorSummary } from '../../core/vendor-summary';
 import { BannerItem } from '../../core/home-block';
+import type { ActionFields } from '../../core/store-actions/store-actions';
 import { DistanceLine, distanceLine, isClosed } from './vendor-row';
 
 /** The fields of a store-list request. */
-export interface VendorFilter {
-  page: number;
-  per_page: number;
-  wc_vendor: 'true';
-  /** The store type of the banner that opened the list. */
-  tandiko_vendor_type?: string;
-}
+export type VendorFilter = ActionFields<'vendors'>;
 
 /** The sellers of the store, thirty a page, with each one's distance from the delivery location. */
 @Component({
@@ -137,7 +132,7 @@ export class VendorListPage {
 
   /** A copy: the location fields the client adds must follow the shopper's current location. */
   private request(page: number) {
-    return this.api.postItem<VendorSummary[]>('vendors', { ...this.filter, page });
+    return this.api.postItem('vendors', { ...this.filter, page });
   }
 
   private async presentToast(message: string): Promise<void> {
