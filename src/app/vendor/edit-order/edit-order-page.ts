@@ -1,26 +1,24 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonText,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from 'ionic-entry/ion-back-button';
+import { IonButton } from 'ionic-entry/ion-button';
+import { IonButtons } from 'ionic-entry/ion-buttons';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonInput } from 'ionic-entry/ion-input';
+import { IonItem } from 'ionic-entry/ion-item';
+import { IonItemDivider } from 'ionic-entry/ion-item-divider';
+import { IonLabel } from 'ionic-entry/ion-label';
+import { IonList } from 'ionic-entry/ion-list';
+import { IonSelect } from 'ionic-entry/ion-select';
+import { IonSelectOption } from 'ionic-entry/ion-select-option';
+import { IonText } from 'ionic-entry/ion-text';
+import { IonTextarea } from 'ionic-entry/ion-textarea';
+import { IonTitle } from 'ionic-entry/ion-title';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
+import { LoadingController } from 'ionic-entry/loading-controller';
+import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Order, OrderLineItem } from '../../core/order';
 import { ApiService } from '../../core/api-service';
@@ -75,6 +73,7 @@ const ADDRESS_ROWS: { key: keyof CustomerAddress; label: string; digit?: string 
     IonButton,
     IonText,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class EditOrderPage implements OnInit {
   private readonly api = inject(ApiService);

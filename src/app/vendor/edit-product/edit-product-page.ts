@@ -1,28 +1,26 @@
 import { CurrencyPipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonListHeader,
-  IonLabel,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  IonText,
-  IonTextarea,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from 'ionic-entry/ion-back-button';
+import { IonButton } from 'ionic-entry/ion-button';
+import { IonButtons } from 'ionic-entry/ion-buttons';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonInput } from 'ionic-entry/ion-input';
+import { IonItem } from 'ionic-entry/ion-item';
+import { IonLabel } from 'ionic-entry/ion-label';
+import { IonList } from 'ionic-entry/ion-list';
+import { IonListHeader } from 'ionic-entry/ion-list-header';
+import { IonSelect } from 'ionic-entry/ion-select';
+import { IonSelectOption } from 'ionic-entry/ion-select-option';
+import { IonSpinner } from 'ionic-entry/ion-spinner';
+import { IonText } from 'ionic-entry/ion-text';
+import { IonTextarea } from 'ionic-entry/ion-textarea';
+import { IonTitle } from 'ionic-entry/ion-title';
+import { IonToggle } from 'ionic-entry/ion-toggle';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { Data } from '../../core/data';
@@ -71,6 +69,7 @@ export const PRODUCT_NOT_SAVED = 'The product could not be saved.';
     IonSpinner,
     IonText,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class EditProductPage {
   private readonly api = inject(ApiService);

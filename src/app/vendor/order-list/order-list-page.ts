@@ -1,25 +1,23 @@
 import { CurrencyPipe, DatePipe, UpperCasePipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  InfiniteScrollCustomEvent,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  NavController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { ActionSheetController } from 'ionic-entry/action-sheet-controller';
+import { IonBackButton } from 'ionic-entry/ion-back-button';
+import { IonButton } from 'ionic-entry/ion-button';
+import { IonButtons } from 'ionic-entry/ion-buttons';
+import { IonCard } from 'ionic-entry/ion-card';
+import { IonCardContent } from 'ionic-entry/ion-card-content';
+import { IonCardHeader } from 'ionic-entry/ion-card-header';
+import { IonCardSubtitle } from 'ionic-entry/ion-card-subtitle';
+import { IonCardTitle } from 'ionic-entry/ion-card-title';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonIcon } from 'ionic-entry/ion-icon';
+import { IonSpinner } from 'ionic-entry/ion-spinner';
+import { IonTitle } from 'ionic-entry/ion-title';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
+import { ToastController } from 'ionic-entry/toast-controller';
+import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, close, create, documentOutline, eye } from 'ionicons/icons';
@@ -70,6 +68,7 @@ export const FULFILLMENT_FAILED = 'The fulfillment could not be changed.';
     IonCardContent,
     IonButton,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class OrderListPage {
   private readonly api = inject(ApiService);

@@ -1,25 +1,23 @@
 import { CurrencyPipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  InfiniteScrollCustomEvent,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSpinner,
-  IonThumbnail,
-  IonTitle,
-  IonToolbar,
-  NavController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { AlertController } from 'ionic-entry/alert-controller';
+import { IonBackButton } from 'ionic-entry/ion-back-button';
+import { IonButton } from 'ionic-entry/ion-button';
+import { IonButtons } from 'ionic-entry/ion-buttons';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonIcon } from 'ionic-entry/ion-icon';
+import { IonItem } from 'ionic-entry/ion-item';
+import { IonLabel } from 'ionic-entry/ion-label';
+import { IonList } from 'ionic-entry/ion-list';
+import { IonSpinner } from 'ionic-entry/ion-spinner';
+import { IonThumbnail } from 'ionic-entry/ion-thumbnail';
+import { IonTitle } from 'ionic-entry/ion-title';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
+import { ToastController } from 'ionic-entry/toast-controller';
+import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { create, trash } from 'ionicons/icons';
@@ -61,6 +59,7 @@ export const NOT_DELETED = 'The product could not be deleted.';
     IonThumbnail,
     IonLabel,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductListPage {
   private readonly api = inject(ApiService);

@@ -1,5 +1,9 @@
-import { Component, input, output } from '@angular/core';
-import { IonDatetime, IonItem, IonLabel, IonModal, IonNote } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IonDatetime } from 'ionic-entry/ion-datetime';
+import { IonItem } from 'ionic-entry/ion-item';
+import { IonLabel } from 'ionic-entry/ion-label';
+import { IonModal } from 'ionic-entry/ion-modal';
+import { IonNote } from 'ionic-entry/ion-note';
 import { TranslatePipe } from '@ngx-translate/core';
 import { saleDateShown, saleDateWritten } from './sale-date';
 
@@ -31,6 +35,7 @@ import { saleDateShown, saleDateWritten } from './sale-date';
     </ion-modal>
   `,
   imports: [TranslatePipe, IonItem, IonLabel, IonNote, IonModal, IonDatetime],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SaleDatePicker {
   /** The field's name: names the picker and ties the row to its calendar. */
