@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { signOut } from './customer-sign-in';
 import { overlayDoubles } from './overlay-doubles';
 import { Settings } from './settings';
 import { SIGN_IN_AS_SELLER, storeToolsGuard } from './store-tools-guard';
@@ -45,11 +44,7 @@ describe('store tools guard', () => {
     await router.navigateByUrl('/tabs/account/vendor-orders');
     expect(router.url).toBe(opens ? '/tabs/account/vendor-orders' : '/tabs/account');
     await vi.waitFor(() =>
-      expect(toasts.shown).toEqual(
-        opens
-          ? []
-          : [{ message: 'Inicia sesión como vendedor', duration: 2000, position: 'bottom' }],
-      ),
+      expect(toasts.messages).toEqual(opens ? [] : ['Inicia sesión como vendedor']),
     );
   });
 
@@ -57,7 +52,9 @@ describe('store tools guard', () => {
     const { router } = setUp({ id: 3, vendor: true });
     await router.navigateByUrl('/tabs/account/vendor-orders');
     await router.navigateByUrl('/tabs/account');
-    signOut(TestBed.inject(Settings));
+    const settings = TestBed.inject(Settings);
+    settings.customer = { billing: {}, shipping: {} };
+    settings.vendor = false;
     await router.navigateByUrl('/tabs/account/vendor-orders');
     expect(router.url).toBe('/tabs/account');
   });

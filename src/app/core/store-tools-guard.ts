@@ -24,9 +24,8 @@ export const storeToolsGuard: CanActivateFn = () => {
     return true;
   }
   const toasts = inject(ToastService);
-  const translate = inject(TranslateService);
-  firstValueFrom(translate.get(SIGN_IN_AS_SELLER))
-    .then((message: string) => toasts.show(message, 'bottom'))
+  firstValueFrom(inject(TranslateService).get(SIGN_IN_AS_SELLER))
+    .then((message: string) => toasts.show(message))
     .catch((error: unknown) => console.error('Store tools toast', error));
   return inject(Router).parseUrl('/tabs/account');
 };

@@ -10,4 +10,6 @@ export interface CatalogueActions {
   product: { fields: { product_id: number | string }; reply: Product };
   product_details: { fields: { product_id: number }; reply: ProductDetails };
   product_reviews: { fields: { product_id: number; page?: number }; reply: ProductReview[] };
+  /** The store's attributes for the filters, of one category when it is named. */
+  'product-attributes': { fields: { category?: number | string | null }; reply: unknown };
 }

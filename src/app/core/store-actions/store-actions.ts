@@ -4,6 +4,7 @@ import type { CatalogueActions } from './catalogue-actions';
 import type { CheckoutActions } from './checkout-actions';
 import type { HomeActions } from './home-actions';
 import type { OrdersActions } from './orders-actions';
+import type { StoresActions } from './stores-actions';
 import type { VendorActions } from './vendor-actions';
 import type { WishlistActions } from './wishlist-actions';
 
@@ -19,6 +20,7 @@ export type StoreActions = HomeActions &
   OrdersActions &
   AccountActions &
   WishlistActions &
+  StoresActions &
   VendorActions;
 
 export type StoreAction = keyof StoreActions;
