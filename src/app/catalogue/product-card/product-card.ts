@@ -11,12 +11,12 @@ import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
 import { Product } from '../../core/product';
 import { Data } from '../../core/data';
+import { PLACEHOLDER_PICTURE, PictureFallback } from '../../core/picture-fallback';
 import { QuantityStepper } from '../../core/quantity-stepper/quantity-stepper';
 import { Settings } from '../../core/settings';
 import { CardKind, CardLook, cardLook } from './card-look';
 import { discountPercent } from './discount-percent';
-
-export const PLACEHOLDER_PICTURE = 'assets/image/logo.png';
+import { Amount } from '../../core/amount/amount';
 
 /**
  * One product in a strip or a grid. It keeps no state: the picture, heart, ribbon, badge, price and
@@ -28,7 +28,9 @@ export const PLACEHOLDER_PICTURE = 'assets/image/logo.png';
   templateUrl: './product-card.html',
   styleUrl: './product-card.scss',
   imports: [
+    Amount,
     DecimalPipe,
+    PictureFallback,
     TranslatePipe,
     IonCard,
     IonCardContent,

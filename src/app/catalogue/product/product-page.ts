@@ -41,6 +41,7 @@ import { tabOf } from './product-address';
 import { ProductLinks } from './product-links';
 import { ProductSurroundings } from './product-surroundings';
 import { chooseVariation } from './variation-choice';
+import { Amount } from '../../core/amount/amount';
 
 @Component({
   selector: 'app-product',
@@ -48,6 +49,7 @@ import { chooseVariation } from './variation-choice';
   styleUrl: './product-page.scss',
   providers: [QuickCart, ProductSurroundings, ProductLinks],
   imports: [
+    Amount,
     FormsModule,
     TranslatePipe,
     ProductStrip,

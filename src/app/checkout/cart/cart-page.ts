@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from 'ionic-entry/ion-back-button';
@@ -31,10 +30,12 @@ import { EntriesPipe } from '../../core/entries-pipe';
 import { plainText } from '../../core/plain-text';
 import { ProductData } from '../../core/product-data';
 import { Settings } from '../../core/settings';
-import { amount, isZeroAmount, showsPoints } from './cart-display';
+import { isZeroAmount, showsPoints } from './cart-display';
 import { guestMayCheckOut } from './guest-gate';
 import { QuantityRequests } from './quantity-requests';
 import { countedId, steppedQuantity, stockRefusesRaise } from '../../core/quantity-step';
+import { PictureFallback } from '../../core/picture-fallback';
+import { Amount } from '../../core/amount/amount';
 import { ToastService } from '../../core/toast-service';
 
 /** The cart as the screen holds it: the last reply, plus the coupon field's text. */
@@ -47,7 +48,8 @@ const CHECKOUT_ADDRESS = '/tabs/cart/address';
   templateUrl: './cart-page.html',
   styleUrl: './cart-page.scss',
   imports: [
-    CurrencyPipe,
+    PictureFallback,
+    Amount,
     FormsModule,
     TranslatePipe,
     EntriesPipe,
@@ -84,7 +86,6 @@ export class CartPage implements OnInit {
   lan: { lowQuantity?: string } = {};
   private readonly requests = new QuantityRequests();
 
-  readonly amount = amount;
   readonly isZeroAmount = isZeroAmount;
   readonly showsPoints = showsPoints;
 

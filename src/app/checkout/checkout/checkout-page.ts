@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
@@ -42,6 +41,7 @@ import { AuthnetCard, OrderPlacement } from './order-placement';
 import { OrderReview } from '../../core/order-review';
 import { ToastService } from '../../core/toast-service';
 import { chooseShipping, prepareReview } from './review-form';
+import { Amount } from '../../core/amount/amount';
 
 /** The inputs of the "authnet" card form: label key, what follows it as it stands, field. */
 const AUTHNET_FIELDS: { label: string; suffix: string; key: keyof AuthnetCard }[] = [
@@ -57,7 +57,7 @@ const AUTHNET_FIELDS: { label: string; suffix: string; key: keyof AuthnetCard }[
   templateUrl: './checkout-page.html',
   styleUrl: './checkout-page.scss',
   imports: [
-    CurrencyPipe,
+    Amount,
     FormsModule,
     TranslatePipe,
     EntriesPipe,
