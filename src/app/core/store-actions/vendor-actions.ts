@@ -1,4 +1,4 @@
-/** The seller's order lines of the product-vendors plugin. */
+/** The seller's order lines and products of the marketplace plugins. */
 export interface VendorActions {
   /** A page of the signed-in seller's order lines. */
   'vendor-order-list': { fields: { page: number; vendor?: number | string }; reply: unknown[] };
@@ -7,4 +7,6 @@ export interface VendorActions {
     fields: { status: 'fulfilled' | 'unfulfilled'; order_item_id: number };
     reply: unknown;
   };
+  /** Makes a product the signed-in seller's, so that it lists with the seller's products. */
+  'update-vendor-product': { fields: { id?: number }; reply: unknown };
 }
