@@ -15,6 +15,7 @@ export type StoreMethod =
   | 'removeCartItem'
   | 'ajaxCall'
   | 'ajaxSettle'
+  | 'ajaxText'
   | 'updateOrderReview'
   | 'getItem'
   | 'deleteItem'
@@ -106,6 +107,12 @@ export class ApiServiceDouble implements Omit<ApiService, never> {
 
   ajaxSettle(path: string, fields: Fields = {}): Observable<void> {
     const reply = this.record<void>('ajaxSettle', path, fields);
+    fields['lang'] = this.lang;
+    return reply;
+  }
+
+  ajaxText(path: string, fields: Fields = {}): Observable<string> {
+    const reply = this.record<string>('ajaxText', path, fields);
     fields['lang'] = this.lang;
     return reply;
   }
