@@ -78,7 +78,7 @@ export class EditAddressPage implements OnInit {
   }
 
   getCountries(): void {
-    this.api.postItem<CountryOption[]>('countries').subscribe({
+    this.api.postItem('countries').subscribe({
       next: (countries) => {
         if (!Array.isArray(countries)) {
           return;

@@ -4,7 +4,7 @@ import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
 import { IonButton } from 'ionic-entry/ion-button';
 import { IonItem } from 'ionic-entry/ion-item';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Order } from '../order';
+import { Order } from '../../core/order';
 import { sampleOrder } from '../sample-order';
 import { addressText } from './address-text';
 import { OrderDetailView } from './order-detail-view';

@@ -10,7 +10,7 @@ import { EntriesPipe } from '../../core/entries-pipe';
 import { plainText } from '../../core/plain-text';
 import { Settings } from '../../core/settings';
 import { StoreDatePipe } from '../../core/store-date-pipe';
-import { Order, OrderLineItem, orderCurrency } from '../order';
+import { Order, OrderLineItem, orderCurrency } from '../../core/order';
 import { addressText } from './address-text';
 import { Amount } from '../../core/amount/amount';
 

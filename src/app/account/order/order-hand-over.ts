@@ -1,5 +1,5 @@
 import { NavigationExtras, Router } from '@angular/router';
-import { Order } from '../order';
+import { Order } from '../../core/order';
 
 /**
  * How an order list hands the tapped record to the order screen: in the navigation's state, so

@@ -1,7 +1,7 @@
 import { LoadingController } from 'ionic-entry/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api-service';
-import { Order } from '../order';
+import { Order } from '../../core/order';
 
 /**
  * Loads one order by its id with the plugin's "order" under the overlay "Loading...", which a tap
@@ -20,7 +20,7 @@ export async function loadOrder(
   });
   await loading.present();
   try {
-    return (await firstValueFrom(api.postItem<Order | null>('order', { id }))) || null;
+    return (await firstValueFrom(api.postItem('order', { id }))) || null;
   } catch (error: unknown) {
     console.error('The order did not load', error);
     return null;

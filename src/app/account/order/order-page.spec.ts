@@ -13,7 +13,7 @@ import { ApiService } from '../../core/api-service';
 import { ApiServiceDouble } from '../../core/api-service-double';
 import { overlayDoubles } from '../../core/overlay-doubles';
 import { Settings } from '../../core/settings';
-import { Order } from '../order';
+import { Order } from '../../core/order';
 import { sampleOrder } from '../sample-order';
 import { OrderPage } from './order-page';
 

@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
+import type { RefundKeys, RefundReply } from '../../core/refund-reply';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from 'ionic-entry/ion-back-button';
@@ -16,18 +17,11 @@ import { ApiService } from '../../core/api-service';
 import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { ToastService } from '../../core/toast-service';
-import { Order } from '../order';
+import { Order } from '../../core/order';
 import { OrderDetailView } from '../order-detail-view/order-detail-view';
 import { handedOrder } from './order-hand-over';
 import { loadOrder } from './order-load';
-import {
-  RefundControl,
-  RefundKeys,
-  RefundReply,
-  RefundRequest,
-  refundControl,
-  refundRequest,
-} from './refund';
+import { RefundControl, RefundRequest, refundControl, refundRequest } from './refund';
 
 const REFUND_SUBMITTED = 'Refund request submitted!';
 const REFUND_UNABLE = 'Unable to submit the refund request';
@@ -98,7 +92,7 @@ export class OrderPage implements OnInit {
   }
 
   refundKey(): void {
-    this.api.postItem<RefundKeys>('woo_refund_key').subscribe({
+    this.api.postItem('woo_refund_key').subscribe({
       next: (keys) => (this.refundKeys = keys ?? {}),
       error: (error: unknown) => console.error('The refund nonces did not load', error),
     });
@@ -126,7 +120,7 @@ export class OrderPage implements OnInit {
       this.refund.ywcars_form_reason,
       this.refundKeys,
     );
-    this.api.postItem<RefundReply>('woo_refund_key', { ...this.refund }).subscribe({
+    this.api.postItem('woo_refund_key', { ...this.refund }).subscribe({
       next: (reply) => {
         this.refundResponse = reply;
         this.disableRefundButton = false;

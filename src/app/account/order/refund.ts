@@ -1,5 +1,6 @@
 import { StoreSwitch } from '../../core/store-settings';
-import { Amount, Order } from '../order';
+import type { RefundKeys } from '../../core/refund-reply';
+import { Amount, Order } from '../../core/order';
 
 /** The refund control of the order's payment row, if any. */
 export type RefundControl = 'refund' | 'refunded' | null;
@@ -24,9 +25,6 @@ export function refundControl(
   return CLOSED.has(status) ? null : 'refund';
 }
 
-/** The nonces of the refund system, by the action each one guards. */
-export type RefundKeys = Record<string, string>;
-
 /** The refund system's form for the whole order, in the order the store's form sends it. */
 export interface RefundRequest {
   ywcars_form_order_id: string;
@@ -37,12 +35,6 @@ export interface RefundRequest {
   ywcars_form_reason?: string;
   action: 'ywcars_submit_request';
   security?: string;
-}
-
-/** The reply of a refund request. */
-export interface RefundReply {
-  success?: StoreSwitch;
-  message?: string;
 }
 
 /** A request to refund the whole order of the screen's address, with the reason typed. */

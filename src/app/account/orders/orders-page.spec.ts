@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { ApiServiceDouble } from '../../core/api-service-double';
 import { Settings } from '../../core/settings';
-import { Order } from '../order';
+import { Order } from '../../core/order';
 import { sampleOrder } from '../sample-order';
 import { OrdersPage } from './orders-page';
 

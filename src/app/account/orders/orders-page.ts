@@ -27,7 +27,7 @@ import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { StoreDatePipe } from '../../core/store-date-pipe';
 import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
-import { Order, orderCurrency } from '../order';
+import { Order, orderCurrency } from '../../core/order';
 import { orderNavigation } from '../order/order-hand-over';
 
 /** The signed-in customer's orders, a page at a time, each opening the order screen. */
@@ -69,9 +69,7 @@ export class OrdersPage implements OnInit {
   readonly list = new PagedList<Order>((page) => {
     this.filter.page = page;
     // A copy: the fields the client adds must not stick to the next pages.
-    return this.api
-      .postItem<Order[] | null>('orders', { ...this.filter })
-      .pipe(map((orders) => orders ?? []));
+    return this.api.postItem('orders', { ...this.filter }).pipe(map((orders) => orders ?? []));
   });
 
   constructor() {

@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
+import type { PointsHistory } from '../../core/points-history';
 import { IonBackButton } from 'ionic-entry/ion-back-button';
 import { IonButton } from 'ionic-entry/ion-button';
 import { IonButtons } from 'ionic-entry/ion-buttons';
@@ -17,7 +18,7 @@ import { ApiService } from '../../core/api-service';
 import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { StoreDatePipe } from '../../core/store-date-pipe';
-import { PointsHistory, PointsSummary, pointsSummary } from './points-summary';
+import { PointsSummary, pointsSummary } from './points-summary';
 
 /**
  * The customer's reward points: the count with its money value, and the history of points
@@ -62,7 +63,7 @@ export class PointsPage implements OnInit {
 
   getPoints(): void {
     this.loadFailed = false;
-    this.api.postItem<PointsHistory>('getPointsHistory').subscribe({
+    this.api.postItem('getPointsHistory').subscribe({
       next: (history) => {
         this.points = history ?? {};
         this.summary = pointsSummary(this.points);

@@ -1,4 +1,5 @@
-import { PointsHistory, pointsSummary } from './points-summary';
+import { pointsSummary } from './points-summary';
+import type { PointsHistory } from '../../core/points-history';
 
 describe('pointsSummary', () => {
   it.each<[string, PointsHistory, ReturnType<typeof pointsSummary>]>([

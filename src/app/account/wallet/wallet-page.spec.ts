@@ -9,7 +9,8 @@ import { ApiServiceDouble } from '../../core/api-service-double';
 import { overlayDoubles } from '../../core/overlay-doubles';
 import { cartLine } from '../../core/cart-line-fixture';
 import { Data } from '../../core/data';
-import { TOPUP_FAILED, WalletPage, WalletStatement } from './wallet-page';
+import type { WalletStatement } from '../../core/wallet-statement';
+import { TOPUP_FAILED, WalletPage } from './wallet-page';
 
 const STATEMENT: WalletStatement = {
   balance: '35.00',

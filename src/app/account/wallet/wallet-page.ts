@@ -1,3 +1,4 @@
+import type { WalletStatement } from '../../core/wallet-statement';
 import { UpperCasePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -27,23 +28,6 @@ import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { ToastService } from '../../core/toast-service';
 import { topupAmount } from './topup-amount';
-
-/** One movement of the wallet, shown as the store sends it. */
-export interface WalletTransaction {
-  type: string;
-  amount: string | number;
-  details: string;
-  date: string;
-  balance: string | number;
-}
-
-/** The reply of "wallet". */
-export interface WalletStatement {
-  balance: string | number;
-  transactions: WalletTransaction[];
-  /** The nonce of the store's top-up form. */
-  woo_wallet_topup: string;
-}
 
 export const TOPUP_FAILED = 'The top-up did not go through. Please try again.';
 
@@ -99,7 +83,7 @@ export class WalletPage implements OnInit {
 
   getWallet(): void {
     this.loadFailed = false;
-    this.api.postItem<WalletStatement>('wallet').subscribe({
+    this.api.postItem('wallet').subscribe({
       next: (wallet) => {
         if (wallet) {
           this.wallet = wallet;
@@ -146,7 +130,7 @@ export class WalletPage implements OnInit {
     // The store answers the form with a redirect to its cart page: any success is the top-up.
     this.api
       .ajaxSettle('/wp-admin/admin-ajax.php', form)
-      .pipe(switchMap(() => this.api.postItem<CartReply>('cart')))
+      .pipe(switchMap(() => this.api.postItem('cart')))
       .subscribe({
         next: (cart) => {
           this.cart = cart;

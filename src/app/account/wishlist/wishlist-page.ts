@@ -88,7 +88,7 @@ export class WishlistPage implements ViewWillEnter {
 
   getWishlist(): void {
     this.loadFailed = false;
-    this.api.postItem<Product[] | null>('get_wishlist').subscribe({
+    this.api.postItem('get_wishlist').subscribe({
       next: (products) => {
         this.wishlist = products;
         // A list is what the store keeps; no list is a reply that cannot be shown.
@@ -102,7 +102,7 @@ export class WishlistPage implements ViewWillEnter {
   }
 
   removeFromWishlist(id: number): void {
-    this.api.postItem<Product[]>('remove_wishlist', { product_id: id }).subscribe({
+    this.api.postItem('remove_wishlist', { product_id: id }).subscribe({
       next: (products) => (this.wishlist = products),
       error: (error: unknown) => {
         console.error('Removing from the wishlist failed', error);

@@ -1,0 +1,40 @@
+import type { CountryOption } from '../country-option';
+import type { Fields } from '../form-fields';
+import type { PointsHistory } from '../points-history';
+import type { ResetStatus } from '../reset-status';
+import type { UserRecord } from '../user-record';
+import type { WalletStatement } from '../wallet-statement';
+import type { NoFields } from './no-fields';
+
+/**
+ * Signing in and out, registering, the password reset, the device's push ids, and the
+ * customer's addresses, points and wallet.
+ */
+export interface AccountActions {
+  login: { fields: { username: string; password: string }; reply: UserRecord };
+  'create-user': {
+    fields: {
+      first_name: string;
+      last_name: string;
+      email: string;
+      phone: string;
+      password: string;
+    };
+    reply: UserRecord;
+  };
+  logout: { fields: NoFields; reply: unknown };
+  'email-otp': { fields: { email: string }; reply: ResetStatus };
+  'reset-user-password': {
+    fields: { otp: string; password: string; email: string };
+    reply: ResetStatus;
+  };
+  update_user_notification: {
+    fields: { onesignal_user_id?: string; onesignal_push_token?: string };
+    reply: unknown;
+  };
+  countries: { fields: NoFields; reply: CountryOption[] };
+  /** The address form's fields, flattened to `billing_<key>` and `shipping_<key>`. */
+  'update-address': { fields: Fields; reply: unknown };
+  getPointsHistory: { fields: NoFields; reply: PointsHistory };
+  wallet: { fields: NoFields; reply: WalletStatement };
+}
