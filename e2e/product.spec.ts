@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { cartTab } from './helpers/cart';
 import { expect, storeRequests, test } from './helpers/fixtures';
 
 /** The product screen on top of its tab's stack; the screens below stay in the page, hidden. */
@@ -265,5 +266,17 @@ test.describe('product screen', () => {
     const opened = page.context().waitForEvent('page');
     await screen.locator('ion-button.buy-now').click();
     expect((await opened).url()).toBe('https://www.example.com/barista-course');
+  });
+
+  test('a quick double tap on ADD puts one unit in the cart', async ({ page, request }) => {
+    await page.goto('/tabs/home/product/101');
+    const screen = productScreen(page);
+    await expect(screen.locator('h1.name')).toHaveText('Ethiopia Yirgacheffe Whole Bean 250g');
+    await screen.locator('ion-button.add-to-cart').dblclick();
+    await expect(screen.locator('app-quantity-stepper .count')).toHaveText('1');
+    // A second add would be on its way by now.
+    await page.waitForLoadState('networkidle');
+    expect(await storeRequests(request, 'add_to_cart')).toHaveLength(1);
+    await expect(cartTab(page).locator('ion-badge')).toHaveText('1');
   });
 });

@@ -46,6 +46,7 @@ import { GroupedItem, buildAddRequest, cartKey, stockTooLow } from './add-reques
 import { ProductAddons } from './product-addons';
 import { ProductPictures } from './product-pictures';
 import { chooseVariation } from './variation-choice';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 
 /** The reply of "product_details": the products the screen's strip offers beside this one. */
 export interface ProductDetails {
@@ -63,6 +64,7 @@ const STORE_LIST_TABS = ['home', 'categories', 'search', 'vendor'];
   styleUrl: './product-page.scss',
   providers: [QuickCart],
   imports: [
+    LoadFailed,
     FormsModule,
     TranslatePipe,
     ProductStrip,
@@ -109,6 +111,8 @@ export class ProductPage implements OnDestroy {
   groupedProducts: GroupedItem[] = [];
   relatedProducts: ProductDetails = {};
   reviews: ProductReview[] = [];
+  reviewsLoaded = false;
+  reviewsFailed = false;
   options: Fields = {};
   disableButton = false;
   readonly lan = this.quickCart.lan;
@@ -254,12 +258,21 @@ export class ProductPage implements OnDestroy {
       });
   }
 
+  /** Until the reviews are in, and when they fail, the screen shows no count: 0 would be false. */
   getReviews(): void {
+    this.reviewsFailed = false;
+    this.reviewsLoaded = false;
     this.api
       .postItem<ProductReview[]>('product_reviews', { product_id: this.product.id })
       .subscribe({
-        next: (reviews) => (this.reviews = Array.isArray(reviews) ? withAvatars(reviews) : []),
-        error: (error: unknown) => console.error('Reviews request failed', error),
+        next: (reviews) => {
+          this.reviews = Array.isArray(reviews) ? withAvatars(reviews) : [];
+          this.reviewsLoaded = true;
+        },
+        error: (error: unknown) => {
+          console.error('Reviews request failed', error);
+          this.reviewsFailed = true;
+        },
       });
   }
 
@@ -268,6 +281,11 @@ export class ProductPage implements OnDestroy {
   }
 
   addToCart(item: Product): void {
+    // A second tap on the row's ADD can come before the button has redrawn as disabled; a strip
+    // card's ADD goes on adding meanwhile.
+    if (item === this.product && this.disableButton) {
+      return;
+    }
     if (stockTooLow(item, this.data.cart[item.id])) {
       this.presentAlert(this.lan.message, this.lan.lowQuantity);
       return;

@@ -27,6 +27,7 @@ import { Settings } from '../../core/settings';
 import { CheckoutForm } from '../../core/checkout-form';
 import { findCountry } from '../../core/country-option';
 import { addressError, copyBillingToShipping, shipsToDifferentAddress } from './address-validation';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 
 /** One text input of an address section. */
 interface AddressField {
@@ -70,6 +71,7 @@ const SHIPPING_FIELDS: AddressField[] = BILLING_FIELDS.filter(
   templateUrl: './checkout-address-page.html',
   styleUrl: './checkout-address-page.scss',
   imports: [
+    LoadFailed,
     FormsModule,
     NgTemplateOutlet,
     TranslatePipe,
@@ -98,6 +100,8 @@ export class CheckoutAddressPage implements OnInit {
   readonly settings = inject(Settings);
 
   loader = false;
+  /** The store's form did not come: without its countries and nonces there is nothing to fill. */
+  loadFailed = false;
   errorMessage?: string;
 
   readonly billingFields = BILLING_FIELDS;
@@ -114,6 +118,7 @@ export class CheckoutAddressPage implements OnInit {
 
   getCheckoutForm(): void {
     this.loader = true;
+    this.loadFailed = false;
     this.api.postItem<CheckoutForm>('get_checkout_form').subscribe({
       next: (form) => {
         this.useForm(form);
@@ -122,6 +127,7 @@ export class CheckoutAddressPage implements OnInit {
       error: (error: unknown) => {
         console.error('Checkout form failed', error);
         this.loader = false;
+        this.loadFailed = true;
       },
     });
   }

@@ -228,6 +228,109 @@ describe('CartPage requests', () => {
   });
 });
 
+describe('CartPage when the store fails', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('offers a new attempt when the first cart does not come, and keeps the badge', () => {
+    const context = setUp();
+    context.data.updateCart({ a: cartLine({ quantity: 2 }) });
+    context.page.ionViewWillEnter();
+    context.http.expectOne(`${ACTION}cart`).error(new ProgressEvent('error'));
+    expect(context.page.loadFailed).toBe(true);
+    expect(context.data.count).toBe(2);
+
+    context.page.getCart();
+    expect(context.page.loadFailed).toBe(false);
+    context.http.expectOne(`${ACTION}cart`).flush(reply({ a: cartLine({ quantity: 3 }) }));
+    expect(context.data.count).toBe(3);
+  });
+
+  it('keeps a cart already shown when a later load fails', () => {
+    const context = setUp();
+    enter(context, { a: cartLine() });
+    context.page.ionViewWillEnter();
+    context.http.expectOne(`${ACTION}cart`).flush('down', { status: 500, statusText: 'Error' });
+    expect(context.page.loadFailed).toBe(false);
+    expect(context.page.cart.cart_contents).toEqual({ a: cartLine() });
+  });
+});
+
+describe('CartPage coupon field', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  /** Types a code, taps Apply and lets the store answer with the cart it then holds. */
+  function apply(code: string, coupons: Record<string, number>) {
+    const context = setUp();
+    enter(context, { a: cartLine() });
+    context.page.coupon = code;
+    context.page.submitCoupon(context.page.coupon);
+    context.http.expectOne(`${ACTION}apply_coupon`).flush({ notice: 'notice' });
+    context.http
+      .expectOne(`${ACTION}cart`)
+      .flush({ ...reply({ a: cartLine() }), coupon_discount_totals: coupons });
+    return context;
+  }
+
+  it.each<{ name: string; code: string; coupons: Record<string, number>; left: string }>([
+    { name: 'keeps a refused code', code: 'SAVE1O', coupons: {}, left: 'SAVE1O' },
+    { name: 'clears a code the store took', code: 'SAVE10 ', coupons: { save10: 1 }, left: '' },
+  ])('$name', ({ code, coupons, left }) => {
+    const context = apply(code, coupons);
+    expect(context.page.coupon).toBe(left);
+    expect(context.page.applying).toBe(false);
+  });
+
+  it('takes no second Apply while one runs, and keeps the text when it fails', () => {
+    const context = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    enter(context, { a: cartLine() });
+    context.page.coupon = 'SAVE10';
+    context.page.submitCoupon(context.page.coupon);
+    context.page.submitCoupon(context.page.coupon);
+    expect(context.page.applying).toBe(true);
+    context.http
+      .expectOne(`${ACTION}apply_coupon`)
+      .flush('down', { status: 500, statusText: 'Error' });
+    expect(context.page.applying).toBe(false);
+    expect(context.page.coupon).toBe('SAVE10');
+  });
+});
+
+describe('CartPage totals while the store works', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('shows the totals updating and holds Continue until the newest line reply', () => {
+    const context = setUp();
+    context.settings.customer.id = 7;
+    enter(context, { a: cartLine() });
+    const shown = context.page.cart.cart_contents as Record<string, CartLine>;
+    context.page.addToCart('a', shown['a']);
+    context.page.addToCart('a', shown['a']);
+    expect(context.page.updating).toBe(true);
+    context.page.checkout();
+    expect(context.navigateForward).not.toHaveBeenCalled();
+
+    const [first, second] = context.http.match(`${ACTION}update-cart-item-qty`);
+    first.flush(reply({ a: cartLine({ quantity: 2 }) }));
+    expect(context.page.updating).toBe(true);
+    second.flush(reply({ a: cartLine({ quantity: 3 }) }));
+    expect(context.page.updating).toBe(false);
+    context.page.checkout();
+    expect(context.navigateForward).toHaveBeenCalledWith('/tabs/cart/address');
+  });
+
+  it('counts a coupon change as updating until the cart after it is in', () => {
+    const context = setUp();
+    enter(context, { a: cartLine() });
+    context.page.removeCoupon('save10');
+    context.http.expectOne(`${ACTION}remove_coupon`).flush({});
+    expect(context.page.updating).toBe(true);
+    context.http.expectOne(`${ACTION}cart`).flush(reply({ a: cartLine() }));
+    expect(context.page.updating).toBe(false);
+  });
+});
+
 describe('CartPage checkout', () => {
   it.each([
     ['"0"', '0'],

@@ -1,5 +1,6 @@
 import { CurrencyPipe } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
+import { Observable, defer, finalize, switchMap } from 'rxjs';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -37,9 +38,10 @@ import { amount, isZeroAmount, showsPoints } from './cart-display';
 import { guestMayCheckOut } from './guest-gate';
 import { QuantityRequests } from './quantity-requests';
 import { countedId, steppedQuantity, stockRefusesRaise } from '../../core/quantity-step';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 
-/** The cart as the screen holds it: the last reply, plus the coupon field's text. */
-export type CartState = Partial<CartReply> & { coupon?: string };
+/** The cart as the screen holds it: the last reply. */
+export type CartState = Partial<CartReply>;
 
 /** The reply of "apply_coupon" and "remove_coupon". */
 interface CouponReply {
@@ -54,6 +56,7 @@ const CHECKOUT_ADDRESS = '/tabs/cart/address';
   templateUrl: './cart-page.html',
   styleUrl: './cart-page.scss',
   imports: [
+    LoadFailed,
     CurrencyPipe,
     FormsModule,
     TranslatePipe,
@@ -87,7 +90,15 @@ export class CartPage implements OnInit {
   readonly settings = inject(Settings);
 
   cart: CartState = {};
+  /** The first cart of this visit did not come: the screen offers a new attempt. */
+  loadFailed = false;
+  /** The coupon field's own text: a cart reply must not wipe what the shopper typed. */
+  coupon = '';
+  /** A coupon is being applied: Apply shows it and takes no second tap. */
+  applying = false;
   lan: { lowQuantity?: string } = {};
+  /** Requests under way that change the cart's totals. */
+  private changes = 0;
   private readonly requests = new QuantityRequests();
 
   readonly amount = amount;
@@ -108,19 +119,32 @@ export class CartPage implements OnInit {
     this.getCart();
   }
 
+  /** While the totals wait for a reply they are shown as updating, and Continue waits too. */
+  get updating(): boolean {
+    return this.changes > 0;
+  }
+
   /** The cart holds no line at all: the store sends an empty list then. */
   isEmptyCart(lines: CartLines | undefined): boolean {
     return Array.isArray(lines) && lines.length === 0;
   }
 
   getCart(): void {
-    this.api.postItem<CartReply>('cart').subscribe({
+    this.loadFailed = false;
+    this.changing(this.api.postItem<CartReply>('cart')).subscribe({
       next: (reply) => this.showCart(reply),
-      error: (error: unknown) => console.error('Cart failed', error),
+      error: (error: unknown) => {
+        console.error('Cart failed', error);
+        // A cart already shown stays; only a screen with nothing to show offers the retry.
+        this.loadFailed = !this.cart.cart_contents;
+      },
     });
   }
 
   checkout(): void {
+    if (this.updating) {
+      return;
+    }
     if (
       this.settings.customer.id ||
       guestMayCheckOut(this.settings.settings.disable_guest_checkout)
@@ -166,35 +190,48 @@ export class CartPage implements OnInit {
   }
 
   deleteItem(key: string): void {
-    this.api.postItem<CartReply>(`remove_cart_item&item_key=${encodeURIComponent(key)}`).subscribe({
+    const action = `remove_cart_item&item_key=${encodeURIComponent(key)}`;
+    this.changing(this.api.postItem<CartReply>(action)).subscribe({
       next: (reply) => this.showCart(reply),
       error: (error: unknown) => console.error('Remove from cart failed', error),
     });
   }
 
+  /** Only a code the store took onto the cart clears the field; a refused one stays to be mended. */
   submitCoupon(code: string | undefined): void {
-    if (!code) {
+    if (!code || this.applying) {
       return;
     }
-    this.api.postItem<CouponReply>('apply_coupon', { coupon_code: code }).subscribe({
-      next: (reply) => this.afterCoupon(reply),
-      error: (error: unknown) => console.error('Apply coupon failed', error),
-    });
+    this.applying = true;
+    this.thenCart(this.api.postItem<CouponReply>('apply_coupon', { coupon_code: code }), (reply) =>
+      this.showNotice(reply),
+    )
+      .pipe(finalize(() => (this.applying = false)))
+      .subscribe({
+        next: (cart) => {
+          this.showCart(cart);
+          if (holdsCoupon(cart, code)) {
+            this.coupon = '';
+          }
+        },
+        error: (error: unknown) => console.error('Apply coupon failed', error),
+      });
   }
 
   removeCoupon(code: string): void {
-    this.api.postItem<CouponReply>('remove_coupon', { coupon: code }).subscribe({
-      next: (reply) => this.afterCoupon(reply),
+    this.thenCart(this.api.postItem<CouponReply>('remove_coupon', { coupon: code }), (reply) =>
+      this.showNotice(reply),
+    ).subscribe({
+      next: (cart) => this.showCart(cart),
       error: (error: unknown) => console.error('Remove coupon failed', error),
     });
   }
 
   redeem(): void {
-    this.api.postItem('ajax_maybe_apply_discount').subscribe({
-      next: (reply) => {
-        console.log('Points applied', reply);
-        this.getCart();
-      },
+    this.thenCart(this.api.postItem('ajax_maybe_apply_discount'), (reply) =>
+      console.log('Points applied', reply),
+    ).subscribe({
+      next: (cart) => this.showCart(cart),
       error: (error: unknown) => console.error('Apply points failed', error),
     });
   }
@@ -210,11 +247,28 @@ export class CartPage implements OnInit {
     this.data.updateCart(reply.cart_contents);
   }
 
-  private afterCoupon(reply: CouponReply): void {
+  private showNotice(reply: CouponReply): void {
     if (reply?.notice) {
       this.presentToast(plainText(reply.notice));
     }
-    this.getCart();
+  }
+
+  /** A change whose reply is not the cart, followed by the cart it leaves behind. */
+  private thenCart<T>(change: Observable<T>, onReply: (reply: T) => void): Observable<CartReply> {
+    return this.changing(change).pipe(
+      switchMap((reply) => {
+        onReply(reply);
+        return this.changing(this.api.postItem<CartReply>('cart'));
+      }),
+    );
+  }
+
+  /** Counts the request among those the totals wait for, from its start to its end. */
+  private changing<T>(request: Observable<T>): Observable<T> {
+    return defer(() => {
+      this.changes++;
+      return request.pipe(finalize(() => this.changes--));
+    });
   }
 
   /**
@@ -226,26 +280,26 @@ export class CartPage implements OnInit {
     const id = countedId(line);
     this.data.cart[id] = steppedQuantity(this.data.cart[id], step);
     const ticket = this.requests.start(key);
-    this.api
-      .postItem<CartReply>('update-cart-item-qty', {
+    this.changing(
+      this.api.postItem<CartReply>('update-cart-item-qty', {
         key,
         quantity: line.quantity,
         update_cart: 'Update Cart',
         _wpnonce: this.cart.cart_nonce,
-      })
-      .subscribe({
-        next: (reply) => {
-          if (this.requests.isLatest(key, ticket)) {
-            this.showCart(reply);
-          }
-        },
-        error: (error: unknown) => {
-          console.error('Quantity change failed', error);
-          if (this.requests.isLatest(key, ticket)) {
-            this.restoreLine(key);
-          }
-        },
-      });
+      }),
+    ).subscribe({
+      next: (reply) => {
+        if (this.requests.isLatest(key, ticket)) {
+          this.showCart(reply);
+        }
+      },
+      error: (error: unknown) => {
+        console.error('Quantity change failed', error);
+        if (this.requests.isLatest(key, ticket)) {
+          this.restoreLine(key);
+        }
+      },
+    });
   }
 
   private restoreLine(key: string): void {
@@ -257,4 +311,10 @@ export class CartPage implements OnInit {
     }
     this.data.updateCart(lines);
   }
+}
+
+/** The store lists each coupon on the cart under its code in lower case. */
+function holdsCoupon(cart: CartReply, code: string): boolean {
+  const wanted = code.trim().toLowerCase();
+  return Object.keys(cart.coupon_discount_totals ?? {}).some((key) => key.toLowerCase() === wanted);
 }

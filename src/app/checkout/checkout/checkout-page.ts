@@ -36,6 +36,7 @@ import { CheckoutEnd } from './checkout-end';
 import { AuthnetCard, OrderPlacement } from './order-placement';
 import { OrderReview } from '../../core/order-review';
 import { chooseShipping, prepareReview } from './review-form';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 
 /** The inputs of the "authnet" card form: label key, what follows it as it stands, field. */
 const AUTHNET_FIELDS: { label: string; suffix: string; key: keyof AuthnetCard }[] = [
@@ -51,6 +52,7 @@ const AUTHNET_FIELDS: { label: string; suffix: string; key: keyof AuthnetCard }[
   templateUrl: './checkout-page.html',
   styleUrl: './checkout-page.scss',
   imports: [
+    LoadFailed,
     CurrencyPipe,
     FormsModule,
     TranslatePipe,
