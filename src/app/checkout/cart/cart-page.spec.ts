@@ -281,18 +281,31 @@ describe('CartPage coupon field', () => {
     expect(context.page.applying).toBe(false);
   });
 
-  it('takes no second Apply while one runs, and keeps the text when it fails', () => {
+  it.each([
+    {
+      control: 'Apply',
+      action: 'apply_coupon',
+      tap: (page: CartPage) => page.submitCoupon(page.coupon),
+      busy: (page: CartPage) => page.applying,
+    },
+    {
+      control: 'Redeem Points',
+      action: 'ajax_maybe_apply_discount',
+      tap: (page: CartPage) => page.redeem(),
+      busy: (page: CartPage) => page.redeeming,
+    },
+  ])('$control takes no second tap while it runs and comes back when it fails', (control) => {
     const context = setUp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     enter(context, { a: cartLine() });
     context.page.coupon = 'SAVE10';
-    context.page.submitCoupon(context.page.coupon);
-    context.page.submitCoupon(context.page.coupon);
-    expect(context.page.applying).toBe(true);
+    control.tap(context.page);
+    control.tap(context.page);
+    expect(control.busy(context.page)).toBe(true);
     context.http
-      .expectOne(`${ACTION}apply_coupon`)
+      .expectOne(`${ACTION}${control.action}`)
       .flush('down', { status: 500, statusText: 'Error' });
-    expect(context.page.applying).toBe(false);
+    expect(control.busy(context.page)).toBe(false);
     expect(context.page.coupon).toBe('SAVE10');
   });
 });

@@ -96,6 +96,8 @@ export class CartPage implements OnInit {
   coupon = '';
   /** A coupon is being applied: Apply shows it and takes no second tap. */
   applying = false;
+  /** The same for Redeem Points. */
+  redeeming = false;
   lan: { lowQuantity?: string } = {};
   /** Requests under way that change the cart's totals. */
   private changes = 0;
@@ -228,12 +230,18 @@ export class CartPage implements OnInit {
   }
 
   redeem(): void {
+    if (this.redeeming) {
+      return;
+    }
+    this.redeeming = true;
     this.thenCart(this.api.postItem('ajax_maybe_apply_discount'), (reply) =>
       console.log('Points applied', reply),
-    ).subscribe({
-      next: (cart) => this.showCart(cart),
-      error: (error: unknown) => console.error('Apply points failed', error),
-    });
+    )
+      .pipe(finalize(() => (this.redeeming = false)))
+      .subscribe({
+        next: (cart) => this.showCart(cart),
+        error: (error: unknown) => console.error('Apply points failed', error),
+      });
   }
 
   async presentToast(message: string): Promise<void> {
