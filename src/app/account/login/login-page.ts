@@ -31,6 +31,7 @@ import { ForgottenPage } from '../forgotten/forgotten-page';
 import { PushForm, uploadPushIds } from '../push-ids-upload';
 import { UserErrors, registrationErrors, signInErrors } from '../user-errors';
 import { signIn } from '../../core/customer-sign-in';
+import { ToastService } from '../../core/toast-service';
 
 export type LoginSegment = 'login' | 'register';
 
@@ -115,6 +116,7 @@ export class LoginPage {
   private readonly navCtrl = inject(NavController);
   private readonly push = inject(PushClient);
   private readonly registration = inject(CustomerRegistration);
+  private readonly toasts = inject(ToastService);
   readonly settings = inject(Settings);
 
   /** The tab that opened the modal; nothing here depends on it. */
@@ -182,6 +184,7 @@ export class LoginPage {
       error: (error: unknown) => {
         console.error('Login failed', error);
         this.disableSubmit = false;
+        this.toasts.unreachable();
       },
     });
   }
@@ -203,6 +206,7 @@ export class LoginPage {
       error: (error: unknown) => {
         console.error('Registration failed', error);
         this.disableSubmit = false;
+        this.toasts.unreachable();
       },
     });
   }

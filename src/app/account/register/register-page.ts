@@ -13,6 +13,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { Settings } from '../../core/settings';
 import { UserRecord } from '../../core/user-record';
+import { ToastService } from '../../core/toast-service';
 import { ACCOUNT } from '../close-modal';
 import { CustomerRegistration } from '../customer-registration';
 import { ErrorLines } from '../error-lines';
@@ -49,6 +50,7 @@ const FIELDS: FieldRow[] = [
 export class RegisterPage {
   private readonly navCtrl = inject(NavController);
   private readonly registration = inject(CustomerRegistration);
+  private readonly toasts = inject(ToastService);
   readonly settings = inject(Settings);
   readonly account = ACCOUNT;
 
@@ -86,6 +88,7 @@ export class RegisterPage {
       error: (error: unknown) => {
         console.error('Registration failed', error);
         this.disableSubmit = false;
+        this.toasts.unreachable();
       },
     });
   }

@@ -235,6 +235,42 @@ describe('CartPage when the store fails', () => {
     expect(context.data.count).toBe(3);
   });
 
+  it.each([
+    {
+      control: 'plus',
+      action: 'update-cart-item-qty',
+      tap: (page: CartPage, line: CartLine) => page.addToCart('a', line),
+    },
+    {
+      control: 'the trash',
+      action: 'remove_cart_item',
+      tap: (page: CartPage) => page.deleteItem('a'),
+    },
+    { control: 'Apply', action: 'apply_coupon', tap: (page: CartPage) => page.submitCoupon('X') },
+    {
+      control: 'Remove coupon',
+      action: 'remove_coupon',
+      tap: (page: CartPage) => page.removeCoupon('save10'),
+    },
+    {
+      control: 'Redeem Points',
+      action: 'ajax_maybe_apply_discount',
+      tap: (page: CartPage) => page.redeem(),
+    },
+  ])('says the store could not be reached when $control fails', async ({ action, tap }) => {
+    const context = setUp();
+    enter(context, { a: cartLine({ quantity: 2 }) });
+    const shown = context.page.cart.cart_contents as Record<string, CartLine>;
+    tap(context.page, shown['a']);
+    context.http
+      .expectOne((request) => request.url.startsWith(`${ACTION}${action}`))
+      .error(new ProgressEvent('error'));
+    await settle();
+    expect(context.toasts.messages).toEqual(['Could not reach the store. Please try again.']);
+    expect(shown['a'].quantity).toBe(2);
+    expect(context.page.updating).toBe(false);
+  });
+
   it('keeps a cart already shown when a later load fails', () => {
     const context = setUp();
     enter(context, { a: cartLine() });

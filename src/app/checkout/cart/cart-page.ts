@@ -195,7 +195,7 @@ export class CartPage implements OnInit {
     const action = `remove_cart_item&item_key=${encodeURIComponent(key)}`;
     this.changing(this.api.postItem<CartReply>(action)).subscribe({
       next: (reply) => this.showCart(reply),
-      error: (error: unknown) => console.error('Remove from cart failed', error),
+      error: (error: unknown) => this.failed('Remove from cart failed', error),
     });
   }
 
@@ -216,7 +216,7 @@ export class CartPage implements OnInit {
             this.coupon = '';
           }
         },
-        error: (error: unknown) => console.error('Apply coupon failed', error),
+        error: (error: unknown) => this.failed('Apply coupon failed', error),
       });
   }
 
@@ -225,7 +225,7 @@ export class CartPage implements OnInit {
       this.showNotice(reply),
     ).subscribe({
       next: (cart) => this.showCart(cart),
-      error: (error: unknown) => console.error('Remove coupon failed', error),
+      error: (error: unknown) => this.failed('Remove coupon failed', error),
     });
   }
 
@@ -240,7 +240,7 @@ export class CartPage implements OnInit {
       .pipe(finalize(() => (this.redeeming = false)))
       .subscribe({
         next: (cart) => this.showCart(cart),
-        error: (error: unknown) => console.error('Apply points failed', error),
+        error: (error: unknown) => this.failed('Apply points failed', error),
       });
   }
 
@@ -252,6 +252,12 @@ export class CartPage implements OnInit {
     this.cart = reply;
     this.requests.remember(reply.cart_contents);
     this.data.takeCart(reply);
+  }
+
+  /** A change the store did not take: the shopper hears of it and may tap again. */
+  private failed(what: string, error: unknown): void {
+    console.error(what, error);
+    this.toasts.unreachable();
   }
 
   private showNotice(reply: CouponReply): void {
@@ -304,6 +310,7 @@ export class CartPage implements OnInit {
         console.error('Quantity change failed', error);
         if (this.requests.isLatest(key, ticket)) {
           this.restoreLine(key);
+          this.toasts.unreachable();
         }
       },
     });
