@@ -105,10 +105,10 @@ test.describe('product screen', () => {
     await page.goto('/tabs/home');
     await homeBlock(page, 'Shop by room').locator('button.banner').nth(2).click();
     const screen = productScreen(page);
-    await expect(screen.locator('.load-failed p')).toHaveText('The product could not be loaded');
-    await screen.locator('.load-failed ion-button', { hasText: 'Try again' }).click();
+    await expect(screen.locator('app-load-failed p')).toHaveText('The product could not be loaded');
+    await screen.locator('app-load-failed ion-button', { hasText: 'Try again' }).click();
     await expect(screen.locator('h1.name')).toHaveText('Burr Coffee Grinder');
-    await expect(screen.locator('.load-failed')).toHaveCount(0);
+    await expect(screen.locator('app-load-failed')).toHaveCount(0);
   });
 
   test('takes over the chosen variation, adds it, and steps its own cart line', async ({

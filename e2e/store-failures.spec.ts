@@ -33,8 +33,10 @@ for (const { kind, name } of KINDS) {
       await letFail();
 
       const screen = page.locator('app-product.ion-page');
-      await expect(screen.locator('.load-failed p')).toHaveText('The product could not be loaded');
-      await screen.locator('.load-failed ion-button', { hasText: 'Try again' }).click();
+      await expect(screen.locator('app-load-failed p')).toHaveText(
+        'The product could not be loaded',
+      );
+      await screen.locator('app-load-failed ion-button', { hasText: 'Try again' }).click();
       await expect(screen.locator('h1.name')).toHaveText('Burr Coffee Grinder');
     });
 
@@ -64,9 +66,9 @@ for (const { kind, name } of KINDS) {
       await letFail();
 
       const cart = cartScreen(page);
-      await expect(cart.locator('.load-failed p')).toHaveText('The cart could not be loaded.');
+      await expect(cart.locator('app-load-failed p')).toHaveText('The cart could not be loaded.');
       await expect(badge).toHaveText('2');
-      await cart.locator('.load-failed ion-button', { hasText: 'Try again' }).click();
+      await cart.locator('app-load-failed ion-button', { hasText: 'Try again' }).click();
       await expect(cartLine(page, 'Ethiopia Yirgacheffe Whole Bean 250g')).toBeVisible();
     });
 
@@ -79,11 +81,11 @@ for (const { kind, name } of KINDS) {
       await letFail();
 
       const address = page.locator('app-address.ion-page:not(.ion-page-hidden)');
-      await expect(address.locator('.load-failed p')).toHaveText(
+      await expect(address.locator('app-load-failed p')).toHaveText(
         'The checkout form could not be loaded.',
       );
       await expect(address.locator('ion-input[data-key="billing_first_name"]')).toHaveCount(0);
-      await address.locator('.load-failed ion-button', { hasText: 'Try again' }).click();
+      await address.locator('app-load-failed ion-button', { hasText: 'Try again' }).click();
       await expect(address.locator('ion-input[data-key="billing_first_name"] input')).toHaveValue(
         'Jane',
       );

@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
- * What a screen shows in place of what the store did not send: the message and "Try again".
- * Never a spinner that turns for good.
+ * In place of what did not load: what failed, in the app's language, and a way to ask again;
+ * never a spinner that turns for good.
  */
 @Component({
   selector: 'app-load-failed',
@@ -16,18 +16,16 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
   styles: `
     :host {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: 30% 16px 16px;
+      display: block;
+      padding: 32px 16px;
       text-align: center;
     }
   `,
-  host: { class: 'load-failed', role: 'alert' },
+  host: { role: 'alert' },
   imports: [IonButton, TranslatePipe],
 })
 export class LoadFailed {
-  /** The translation key of the message. */
+  /** A dictionary key. */
   readonly message = input.required<string>();
   readonly color = input<string>();
   readonly fill = input<'solid' | 'outline'>('solid');
