@@ -1,8 +1,11 @@
+import { field, openLogin, signIn } from './helpers/account';
 import { addToCart, cartLine, cartScreen, cartTab } from './helpers/cart';
 import { janeAtTheAddress, janeAtTheCart } from './helpers/checkout';
 import { expect, test } from './helpers/fixtures';
 import { openHome } from './helpers/home';
 import { type FaultKind, failNext } from './helpers/store-faults';
+
+const UNREACHABLE = 'Could not reach the store. Please try again.';
 
 /** A failed action answers at once; a hung one only fails once the app gives up on it. */
 const KINDS: { kind: FaultKind; name: string }[] = [
@@ -89,6 +92,45 @@ for (const { kind, name } of KINDS) {
       await expect(address.locator('ion-input[data-key="billing_first_name"] input')).toHaveValue(
         'Jane',
       );
+    });
+
+    test('signing in says the store could not be reached and keeps what was typed', async ({
+      page,
+    }) => {
+      const modal = await openLogin(page);
+      const letFail = await failNext(page, 'login', kind);
+      await signIn(modal, 'jane', 'jane-demo-1');
+      await letFail();
+
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(UNREACHABLE);
+      await expect(field(modal, 'username')).toHaveValue('jane');
+      await expect(field(modal, 'password')).toHaveValue('jane-demo-1');
+      await modal.locator('ion-button[type="submit"]').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    });
+
+    test('Apply is busy while its request runs, then says so and keeps the code', async ({
+      page,
+    }) => {
+      await addToCart(page, [[101, 2]]);
+      await openHome(page);
+      await cartTab(page).click();
+      const cart = cartScreen(page);
+      const apply = cart.locator('form.coupon ion-button');
+      await cart.locator('form.coupon ion-input input').fill('SAVE10');
+      const letFail = await failNext(page, 'apply_coupon', kind);
+      await apply.click();
+      if (kind === 'hang') {
+        await expect(apply).toHaveAttribute('aria-busy', 'true');
+        await expect(apply).toHaveAttribute('disabled');
+      }
+      await letFail();
+
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(UNREACHABLE);
+      await expect(apply).not.toHaveAttribute('disabled');
+      await expect(cart.locator('form.coupon ion-input input')).toHaveValue('SAVE10');
+      await apply.click();
+      await expect(cart.locator('ion-item.coupon-row')).toContainText('Coupon - save10');
     });
   });
 }

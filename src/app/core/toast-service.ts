@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from 'ionic-entry/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 /** What a shopper's action says when the store sent no answer it could use. */

@@ -1,5 +1,5 @@
-import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IonButton } from 'ionic-entry/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -23,6 +23,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
   host: { role: 'alert' },
   imports: [IonButton, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoadFailed {
   /** A dictionary key. */

@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { ModalController, Platform, RefresherCustomEvent } from '@ionic/angular/standalone';
+import { ModalController } from 'ionic-entry/modal-controller';
+import { Platform } from '@ionic/angular/common';
+import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Product } from '../../core/product';
 import { ApiService } from '../../core/api-service';
