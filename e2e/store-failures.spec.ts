@@ -132,5 +132,25 @@ for (const { kind, name } of KINDS) {
       await apply.click();
       await expect(cart.locator('ion-item.coupon-row')).toContainText('Coupon - save10');
     });
+
+    test('a card’s stepper goes back to the store’s count and says so', async ({ page }) => {
+      await addToCart(page, [[105, 1]]);
+      await openHome(page);
+      const card = page
+        .locator('app-home ion-row.latest app-product-card')
+        .filter({ hasText: 'Stoneware Mug 350ml' })
+        .first();
+      await expect(card.locator('app-quantity-stepper .count')).toHaveText('1');
+      const letFail = await failNext(page, 'update-cart-item-qty', kind);
+      await card.locator('ion-button.plus').click();
+      await expect(card.locator('app-quantity-stepper .count')).toHaveText('2');
+      await letFail();
+
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(UNREACHABLE);
+      await expect(card.locator('app-quantity-stepper .count')).toHaveText('1');
+      await expect(cartTab(page).locator('ion-badge')).toHaveText('1');
+      await card.locator('ion-button.plus').click();
+      await expect(cartTab(page).locator('ion-badge')).toHaveText('2');
+    });
   });
 }

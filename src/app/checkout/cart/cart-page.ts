@@ -33,10 +33,10 @@ import { ProductData } from '../../core/product-data';
 import { Settings } from '../../core/settings';
 import { amount, isZeroAmount, showsPoints } from './cart-display';
 import { guestMayCheckOut } from './guest-gate';
-import { QuantityRequests } from './quantity-requests';
 import { countedId, steppedQuantity, stockRefusesRaise } from '../../core/quantity-step';
 import { LoadFailed } from '../../core/load-failed/load-failed';
 import { ToastService } from '../../core/toast-service';
+import { QuantityRequests } from '../../core/quantity-requests';
 
 /** The cart as the screen holds it: the last reply. */
 export type CartState = Partial<CartReply>;
@@ -100,7 +100,7 @@ export class CartPage implements OnInit {
   lan: { lowQuantity?: string } = {};
   /** Requests under way that change the cart's totals. */
   private changes = 0;
-  private readonly requests = new QuantityRequests();
+  private readonly requests = new QuantityRequests<number | string>();
 
   readonly amount = amount;
   readonly isZeroAmount = isZeroAmount;
@@ -249,7 +249,6 @@ export class CartPage implements OnInit {
 
   private showCart(reply: CartReply): void {
     this.cart = reply;
-    this.requests.remember(reply.cart_contents);
     this.data.takeCart(reply);
   }
 
@@ -283,43 +282,31 @@ export class CartPage implements OnInit {
     });
   }
 
-  /**
-   * Shows the new quantity at once and sends it. Quick taps each send their own request; only
-   * the reply to the newest one of the line is shown, and a failed newest one puts the line back.
-   */
+  /** Shows the new quantity at once and sends it, by the rule every stepper follows. */
   private stepLine(key: string, line: CartLine, step: 1 | -1): void {
+    const before = line.quantity;
     line.quantity = steppedQuantity(line.quantity, step);
     const id = countedId(line);
     this.data.cart[id] = steppedQuantity(this.data.cart[id], step);
-    const ticket = this.requests.start(key);
-    this.changing(
-      this.api.postItem<CartReply>('update-cart-item-qty', {
-        key,
-        quantity: line.quantity,
-        update_cart: 'Update Cart',
-        _wpnonce: this.cart.cart_nonce,
-      }),
-    ).subscribe({
-      next: (reply) => {
-        if (this.requests.isLatest(key, ticket)) {
-          this.showCart(reply);
-        }
-      },
-      error: (error: unknown) => {
-        console.error('Quantity change failed', error);
-        if (this.requests.isLatest(key, ticket)) {
-          this.restoreLine(key);
-          this.toasts.unreachable();
-        }
+    const request = this.api.postItem<CartReply>('update-cart-item-qty', {
+      key,
+      quantity: line.quantity,
+      update_cart: 'Update Cart',
+      _wpnonce: this.cart.cart_nonce,
+    });
+    this.requests.send(key, before, this.changing(request), {
+      reply: (reply) => this.showCart(reply),
+      restore: (quantity) => {
+        this.restoreLine(key, quantity);
+        this.toasts.unreachable();
       },
     });
   }
 
-  private restoreLine(key: string): void {
+  private restoreLine(key: string, quantity: number | string): void {
     const lines = this.cart.cart_contents;
     const shown = lines && !Array.isArray(lines) ? lines[key] : undefined;
-    const quantity = this.requests.storeQuantity(key);
-    if (shown && quantity !== undefined) {
+    if (shown) {
       shown.quantity = quantity;
     }
     this.data.updateCart(lines);
