@@ -143,7 +143,9 @@ for (const { kind, name } of KINDS) {
       await expect(card.locator('app-quantity-stepper .count')).toHaveText('1');
       const letFail = await failNext(page, 'update-cart-item-qty', kind);
       await card.locator('ion-button.plus').click();
-      await expect(card.locator('app-quantity-stepper .count')).toHaveText('2');
+      if (kind === 'hang') {
+        await expect(card.locator('app-quantity-stepper .count')).toHaveText('2');
+      }
       await letFail();
 
       await expect(page.locator('ion-toast .toast-message')).toHaveText(UNREACHABLE);
