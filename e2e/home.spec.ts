@@ -81,22 +81,30 @@ test.describe('home screen', () => {
     expect(after!.y + after!.height).toBeLessThan(844);
   });
 
-  test('shows the placeholder picture for a product without pictures', async ({ page }) => {
-    await page.route(KEYS_ACTION, async (route) => {
-      const reply = await route.fetch();
-      const payload = await reply.json();
-      payload.recentProducts[0].images = [];
-      await route.fulfill({ response: reply, json: payload });
-    });
-    await openHome(page);
+  for (const [what, images] of [
+    ['a product without pictures', []],
+    ['a picture that fails to load', [{ src: '/wp-content/uploads/2026/10/removed.png' }]],
+  ] as const) {
+    test(`shows the placeholder picture for ${what}`, async ({ page }) => {
+      await page.route(KEYS_ACTION, async (route) => {
+        const reply = await route.fetch();
+        const payload = await reply.json();
+        payload.recentProducts[0].images = images;
+        await route.fulfill({ response: reply, json: payload });
+      });
+      await openHome(page);
 
-    const picture = page.locator('app-home ion-row.latest app-product-card').first().locator('img');
-    await expect(picture).toHaveAttribute('src', 'assets/image/logo.png');
-    await picture.scrollIntoViewIfNeeded();
-    await expect
-      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
-      .toBeGreaterThan(0);
-  });
+      const picture = page
+        .locator('app-home ion-row.latest app-product-card')
+        .first()
+        .locator('img');
+      await picture.scrollIntoViewIfNeeded();
+      await expect(picture).toHaveAttribute('src', 'assets/image/logo.png');
+      await expect
+        .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+    });
+  }
 
   test('shows the cached payload at once on the next start, before the fresh one arrives', async ({
     page,
@@ -175,6 +183,12 @@ test.describe('home screen', () => {
     expect(item).toMatchObject({ description: 'stores', url: 'ceramics' });
 
     await page.goto('/tabs/home');
+    // Slides flip by themselves: whichever is in front, a finger's tap on it opens its banner.
+    const targets = /\/tabs\/home\/(products\/16|stores\?item=.*roaster.*|product\/106|post\/911)$/;
+    await page.locator('app-banner-slider swiper-slide.swiper-slide-active button').tap();
+    await expect(page).toHaveURL(targets);
+
+    await page.goto('/tabs/home');
     await card(page, 'ion-row.latest', 'Stoneware Mug 350ml')
       .locator('.picture button')
       .first()
@@ -182,17 +196,29 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL(/\/tabs\/home\/product\/105$/);
   });
 
-  test('runs the slides right to left under a stored right-to-left language', async ({ page }) => {
+  test('starts right to left under a stored Arabic, with Latin names and price ranges in their own order', async ({
+    page,
+  }) => {
     await page.addInitScript(() =>
       localStorage.setItem('CapacitorStorage.settings', JSON.stringify({ lang: 'ar', dir: 'rtl' })),
     );
     await openHome(page);
 
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     const slides = page.locator('app-banner-slider swiper-container');
     await expect(slides).toHaveAttribute('dir', 'rtl');
     await expect
       .poll(() => slides.evaluate((el) => (el as { swiper?: { rtl: boolean } }).swiper?.rtl))
       .toBe(true);
+
+    const bags = card(page, 'ion-row.latest', 'Cold Brew Coffee Bags');
+    await bags.scrollIntoViewIfNeeded();
+    // The name starts at its own start, so a long one is cut at its end.
+    await expect(bags.locator('.product-name')).toHaveCSS('direction', 'ltr');
+    const [low, high] = await bags.locator('.price .amount').all();
+    await expect(low).toHaveText('$12.00');
+    await expect(high).toHaveText('$21.00');
+    expect((await low.boundingBox())!.x).toBeLessThan((await high.boundingBox())!.x);
   });
 });

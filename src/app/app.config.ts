@@ -8,11 +8,11 @@ import {
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { AppLanguage } from './core/app-language';
 import { routes } from './core/app.routes';
 import { buildSettings } from './core/build-settings';
-import { firstValueFrom } from 'rxjs';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -27,12 +27,12 @@ export const appConfig: ApplicationConfig = {
       lang: buildSettings.language,
     }),
     // Ionic's toggles, checkboxes and radios decide once whether they have a label: the first
-    // screen must not render before its texts are there. A dictionary that fails to load leaves
-    // the English keys, which are the texts themselves.
+    // screen must not render before its texts are there, nor before its direction is known. A
+    // dictionary that fails to load leaves the English keys, which are the texts themselves.
     provideAppInitializer(() =>
-      firstValueFrom(inject(TranslateService).use(buildSettings.language)).catch((error) =>
-        console.error('Translations failed to load', error),
-      ),
+      inject(AppLanguage)
+        .use(buildSettings.language)
+        .catch((error) => console.error('Translations failed to load', error)),
     ),
   ],
 };

@@ -27,7 +27,7 @@ export interface FieldRow {
     @for (field of fields(); track field.name) {
       <ion-item>
         @if (field.icon) {
-          <ion-icon slot="start" [name]="field.icon"></ion-icon>
+          <ion-icon aria-hidden="true" slot="start" [name]="field.icon"></ion-icon>
         }
         <ion-input
           [formControlName]="field.name"

@@ -7,6 +7,7 @@ import { StoreLanguage } from './store-language';
 import { StorePage } from './store-page';
 import { StoreSettings } from './store-settings';
 import { ApiService } from './api-service';
+import { AppLanguage, TextDirection } from './app-language';
 import { CustomerRecord } from './customer-record';
 import { gridLayout } from './grid-layout';
 import { StoreDimensions, defaultDimensions } from './store-dimensions';
@@ -21,6 +22,7 @@ export class Settings {
   private readonly api = inject(ApiService);
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
+  private readonly language = inject(AppLanguage);
 
   settings: StoreSettings = {};
   dimensions: StoreDimensions = defaultDimensions();
@@ -36,7 +38,11 @@ export class Settings {
   wishlist: Record<number, number | boolean> = {};
   vendor = false;
   administrator = false;
-  dir: 'ltr' | 'rtl' = 'ltr';
+  /** The app's text direction, which the slides follow. */
+  get dir(): TextDirection {
+    return this.language.dir;
+  }
+
   /** Column sizes in twelfths of a row. */
   colWidthLatest = 6;
   colWidthProducts = 6;

@@ -1,5 +1,5 @@
-import { bannerColumns, blockBackground, headingColour } from './block-style';
 import { HomeBlock } from '../core/home-block';
+import { bannerColumns, bannerName, blockBackground, headingColour } from './block-style';
 
 const block = (fields: Partial<HomeBlock>) => fields as HomeBlock;
 
@@ -13,11 +13,24 @@ describe('block style', () => {
   });
 
   it.each([
-    ['#000000', null],
-    ['#000', '#000'],
-    ['#7a3b12', '#7a3b12'],
-  ])('colours the heading %s as %s', (title_color, expected) => {
-    expect(headingColour(block({ title_color }))).toBe(expected);
+    ['#000000', '#FFFFFF', null],
+    ['#000', '#FFFFFF', '#000'],
+    ['#7a3b12', '#FFFFFF', '#7a3b12'],
+    // Left to the theme, the dark one would draw it light on the store's light background.
+    ['#000000', '#F6EFE6', '#000000'],
+    ['#7a3b12', '#F6EFE6', '#7a3b12'],
+  ])('colours the heading %s over %s as %s', (title_color, bg_color, expected) => {
+    expect(headingColour(block({ title_color, bg_color }))).toBe(expected);
+  });
+
+  const banners = (count: number) => Array.from({ length: count }, () => ({}) as never);
+  it.each([
+    ['Shop by room', 3, 1, 'Shop by room 2'],
+    ['Shop by room', 1, 0, 'Shop by room'],
+    ['', 4, 2, 'Banner 3'],
+    ['  ', 1, 0, 'Banner 1'],
+  ])('names a banner of "%s" (%s banners) at %s "%s"', (title, count, index, name) => {
+    expect(bannerName(block({ title, children: banners(count) }), index, 'Banner')).toBe(name);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { CurrencyPipe, DatePipe, UpperCasePipe } from '@angular/common';
+import { DatePipe, UpperCasePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input } from '@angular/core';
 import { IonItem } from 'ionic-entry/ion-item';
 import { IonLabel } from 'ionic-entry/ion-label';
@@ -11,6 +11,7 @@ import { plainText } from '../../core/plain-text';
 import { Settings } from '../../core/settings';
 import { Order, OrderLineItem } from '../order';
 import { addressText } from './address-text';
+import { Amount } from '../../core/amount/amount';
 
 /**
  * The sections of one order: header, date, addresses, shipping method, payment, items and
@@ -21,7 +22,7 @@ import { addressText } from './address-text';
   templateUrl: './order-detail-view.html',
   styleUrl: './order-detail-view.scss',
   imports: [
-    CurrencyPipe,
+    Amount,
     DatePipe,
     UpperCasePipe,
     TranslatePipe,

@@ -11,9 +11,11 @@ import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
 import { Product } from '../../core/product';
 import { Data } from '../../core/data';
+import { PLACEHOLDER_PICTURE, PictureFallback } from '../../core/picture-fallback';
 import { QuantityStepper } from '../../core/quantity-stepper/quantity-stepper';
 import { Settings } from '../../core/settings';
 import { discountPercent } from './discount-percent';
+import { Amount } from '../../core/amount/amount';
 
 /**
  * Where a card stands, which sets its size and a few of its pieces:
@@ -23,8 +25,6 @@ import { discountPercent } from './discount-percent';
  * - "product-strip": the product screen's strips, without ribbon, badge or placeholder picture.
  */
 export type CardKind = 'home-strip' | 'block-grid' | 'latest' | 'list' | 'search' | 'product-strip';
-
-export const PLACEHOLDER_PICTURE = 'assets/image/logo.png';
 
 /**
  * One product in a strip or a grid. It keeps no state: the picture, heart, ribbon, badge, price and
@@ -36,7 +36,9 @@ export const PLACEHOLDER_PICTURE = 'assets/image/logo.png';
   templateUrl: './product-card.html',
   styleUrl: './product-card.scss',
   imports: [
+    Amount,
     DecimalPipe,
+    PictureFallback,
     TranslatePipe,
     IonCard,
     IonCardContent,

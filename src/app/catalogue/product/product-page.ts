@@ -45,6 +45,7 @@ import { ProductAddons } from './product-addons';
 import { ProductPictures } from './product-pictures';
 import { chooseVariation } from './variation-choice';
 import { LoadFailed } from '../../core/load-failed/load-failed';
+import { Amount } from '../../core/amount/amount';
 
 /** The reply of "product_details": the products the screen's strip offers beside this one. */
 export interface ProductDetails {
@@ -63,6 +64,7 @@ const STORE_LIST_TABS = ['home', 'categories', 'search', 'vendor'];
   providers: [QuickCart],
   imports: [
     LoadFailed,
+    Amount,
     FormsModule,
     TranslatePipe,
     ProductStrip,

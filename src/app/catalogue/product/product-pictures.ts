@@ -3,6 +3,7 @@ import { IonBadge } from 'ionic-entry/ion-badge';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { Product } from '../../core/product';
+import { PictureFallback } from '../../core/picture-fallback';
 
 registerSwiper();
 
@@ -28,7 +29,7 @@ export function saleDiscount(product: Product): number | null {
   templateUrl: './product-pictures.html',
   styleUrl: './product-pictures.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonBadge, TranslatePipe],
+  imports: [PictureFallback, IonBadge, TranslatePipe],
 })
 export class ProductPictures {
   /** Read at every redraw: a chosen variation changes the prices and stock of the record. */

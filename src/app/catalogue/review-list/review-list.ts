@@ -5,6 +5,7 @@ import { TimeAgoPipe } from '../../core/time-ago-pipe';
 import { ProductReview } from '../product-review';
 import { avatarAddress } from '../review-avatar';
 import { StarRating } from '../star-rating/star-rating';
+import { PictureFallback } from '../../core/picture-fallback';
 
 /** A product's reviews in the store's order: avatar, author, stars, age and the store's text. */
 @Component({
@@ -12,7 +13,7 @@ import { StarRating } from '../star-rating/star-rating';
   template: `
     @for (review of reviews(); track $index) {
       <ion-item class="review" lines="none">
-        <img class="avatar" slot="start" [src]="avatarOf(review)" alt="" />
+        <img class="avatar" slot="start" appPictureFallback [src]="avatarOf(review)" alt="" />
         <ion-label class="ion-text-wrap">
           <h3>{{ review.author }} <app-star-rating [rating]="review.rating" /></h3>
           <p class="date">{{ review.date | timeAgo }}</p>
@@ -38,7 +39,7 @@ import { StarRating } from '../star-rating/star-rating';
       white-space: normal;
     }
   `,
-  imports: [IonItem, IonLabel, StarRating, TimeAgoPipe],
+  imports: [PictureFallback, IonItem, IonLabel, StarRating, TimeAgoPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ReviewList {

@@ -7,8 +7,3 @@ export function isZeroAmount(value: unknown): boolean {
 export function showsPoints(reward: unknown): boolean {
   return Number(reward) > 0;
 }
-
-/** A total as a number for the currency pipe; a numeric text counts as its number. */
-export function amount(value: unknown): number {
-  return Number(value ?? 0);
-}

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
 import { Observable, defer, finalize, switchMap } from 'rxjs';
 import { FormsModule } from '@angular/forms';
@@ -31,10 +30,12 @@ import { EntriesPipe } from '../../core/entries-pipe';
 import { plainText } from '../../core/plain-text';
 import { ProductData } from '../../core/product-data';
 import { Settings } from '../../core/settings';
-import { amount, isZeroAmount, showsPoints } from './cart-display';
+import { isZeroAmount, showsPoints } from './cart-display';
 import { guestMayCheckOut } from './guest-gate';
 import { countedId, steppedQuantity, stockRefusesRaise } from '../../core/quantity-step';
 import { LoadFailed } from '../../core/load-failed/load-failed';
+import { PictureFallback } from '../../core/picture-fallback';
+import { Amount } from '../../core/amount/amount';
 import { ToastService } from '../../core/toast-service';
 import { QuantityRequests } from '../../core/quantity-requests';
 
@@ -55,7 +56,8 @@ const CHECKOUT_ADDRESS = '/tabs/cart/address';
   styleUrl: './cart-page.scss',
   imports: [
     LoadFailed,
-    CurrencyPipe,
+    PictureFallback,
+    Amount,
     FormsModule,
     TranslatePipe,
     EntriesPipe,
@@ -102,7 +104,6 @@ export class CartPage implements OnInit {
   private changes = 0;
   private readonly requests = new QuantityRequests<number | string>();
 
-  readonly amount = amount;
   readonly isZeroAmount = isZeroAmount;
   readonly showsPoints = showsPoints;
 

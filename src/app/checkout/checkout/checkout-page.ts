@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
@@ -43,6 +42,7 @@ import { OrderReview } from '../../core/order-review';
 import { ToastService } from '../../core/toast-service';
 import { chooseShipping, prepareReview } from './review-form';
 import { LoadFailed } from '../../core/load-failed/load-failed';
+import { Amount } from '../../core/amount/amount';
 
 /** The inputs of the "authnet" card form: label key, what follows it as it stands, field. */
 const AUTHNET_FIELDS: { label: string; suffix: string; key: keyof AuthnetCard }[] = [
@@ -59,7 +59,7 @@ const AUTHNET_FIELDS: { label: string; suffix: string; key: keyof AuthnetCard }[
   styleUrl: './checkout-page.scss',
   imports: [
     LoadFailed,
-    CurrencyPipe,
+    Amount,
     FormsModule,
     TranslatePipe,
     EntriesPipe,

@@ -24,7 +24,7 @@ import { chatLink } from '../chat-link';
           rel="noopener"
           [attr.aria-label]="'Chat with us' | translate"
         >
-          <ion-icon name="logo-whatsapp"></ion-icon>
+          <ion-icon aria-hidden="true" name="logo-whatsapp"></ion-icon>
         </ion-fab-button>
       </ion-fab>
     }

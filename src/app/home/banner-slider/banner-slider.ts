@@ -11,7 +11,10 @@ import {
 } from '@angular/core';
 import { SwiperContainer, register } from 'swiper/element/bundle';
 import { BannerItem, HomeBlock } from '../../core/home-block';
+import { bannerName } from '../block-style';
 import { HomeController } from '../home/home-controller';
+import { PictureFallback } from '../../core/picture-fallback';
+import { TranslatePipe } from '@ngx-translate/core';
 
 register();
 
@@ -24,12 +27,14 @@ register();
   templateUrl: './banner-slider.html',
   styleUrl: './banner-slider.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PictureFallback, TranslatePipe],
 })
 export class BannerSlider implements AfterViewInit, OnChanges {
   readonly home = inject(HomeController);
   private readonly zone = inject(NgZone);
 
   readonly block = input.required<HomeBlock>();
+  readonly bannerName = bannerName;
   readonly dir = input<'ltr' | 'rtl'>('ltr');
   private readonly container = viewChild<ElementRef<SwiperContainer>>('slides');
 

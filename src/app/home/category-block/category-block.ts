@@ -5,6 +5,7 @@ import { BlockFrame } from '../block-frame/block-frame';
 import { HomeController } from '../home/home-controller';
 import { Category } from '../../core/category';
 import { HomeBlock } from '../../core/home-block';
+import { PictureFallback } from '../../core/picture-fallback';
 
 /** A category block: the direct children of its category as a sideways row or a grid of cards. */
 @Component({
@@ -12,7 +13,7 @@ import { HomeBlock } from '../../core/home-block';
   templateUrl: './category-block.html',
   host: { '[class.floating]': "block().header_align === 'left_floating'" },
   styleUrl: './category-block.scss',
-  imports: [BlockFrame, IonCard],
+  imports: [PictureFallback, BlockFrame, IonCard],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CategoryBlock {

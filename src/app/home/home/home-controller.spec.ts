@@ -193,10 +193,12 @@ describe('HomeController start-up', () => {
     await settle();
 
     expect(TestBed.inject(Config).lang).toBe('ar');
+    expect(document.documentElement.lang).toBe('ar');
     expect(document.documentElement.dir).toBe('rtl');
     expect(settings.dir).toBe('rtl');
     expect(api.userLocation).toEqual(location);
     expect(keys()).toHaveLength(1);
+    document.documentElement.lang = 'en';
     document.documentElement.dir = 'ltr';
   });
 

@@ -1,13 +1,11 @@
-import { DOCUMENT } from '@angular/common';
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { ModalController } from 'ionic-entry/modal-controller';
 import { Platform } from '@ionic/angular/common';
 import type { RefresherCustomEvent } from '@ionic/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Product } from '../../core/product';
 import { ApiService } from '../../core/api-service';
+import { AppLanguage } from '../../core/app-language';
 import { CartReply } from '../../core/cart-reply';
-import { Config } from '../../core/config';
 import { Data } from '../../core/data';
 import { DeviceStore } from '../../core/native/device-store';
 import { GeolocationAdapter } from '../../core/native/geolocation';
@@ -43,8 +41,6 @@ export const APP_UPDATE = 'app:update';
 @Injectable()
 export class HomeController implements OnDestroy {
   private readonly platform = inject(Platform);
-  private readonly document = inject(DOCUMENT);
-  private readonly config = inject(Config);
   private readonly api = inject(ApiService);
   private readonly data = inject(Data);
   private readonly settings = inject(Settings);
@@ -53,7 +49,7 @@ export class HomeController implements OnDestroy {
   private readonly push = inject(PushClient);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly modalCtrl = inject(ModalController);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(AppLanguage);
   readonly cart = inject(QuickCart);
   readonly targets = inject(HomeTargets);
   readonly latest = inject(LatestProducts);
@@ -168,10 +164,9 @@ export class HomeController implements OnDestroy {
         if (!record) {
           return;
         }
-        this.config.lang = record.lang;
-        this.translate.use(record.lang);
-        this.document.documentElement.dir = record.dir;
-        this.settings.dir = record.dir;
+        this.language
+          .use(record.lang, record.dir)
+          .catch((error: unknown) => console.error('Translations failed to load', error));
       },
       (error: unknown) => console.error('Reading the language failed', error),
     );
