@@ -1,4 +1,5 @@
 import { field, openLogin, signIn } from './helpers/account';
+import { expectAccessible } from './helpers/axe';
 import { addToCart, cartLine, cartScreen, cartTab } from './helpers/cart';
 import { janeAtTheAddress, janeAtTheCart } from './helpers/checkout';
 import { expect, test } from './helpers/fixtures';
@@ -43,6 +44,21 @@ for (const { kind, name } of KINDS) {
       await expect(screen.locator('h1.name')).toHaveText('Burr Coffee Grinder');
     });
 
+    test('a product’s reviews that do not come say so, never a count', async ({ page }) => {
+      const letFail = await failNext(page, 'product_reviews', kind);
+      await page.goto('/tabs/home/product/106');
+      await letFail();
+
+      const screen = page.locator('app-product.ion-page');
+      await expect(screen.locator('.reviews-failed')).toContainText(
+        'The reviews could not be loaded.',
+      );
+      await expect(screen.locator('.reviews-link')).toHaveCount(0);
+      await expectAccessible(page, ['.description', 'app-review-list']);
+      await screen.locator('.reviews-failed ion-button', { hasText: 'Try again' }).click();
+      await expect(screen.locator('.reviews-link')).toHaveText('2 Customer Reviews');
+    });
+
     test('the order review says so and "Try again" brings it', async ({ page }) => {
       const address = await janeAtTheAddress(page);
       const letFail = await failNext(page, 'update_order_review', kind);
@@ -71,6 +87,7 @@ for (const { kind, name } of KINDS) {
       const cart = cartScreen(page);
       await expect(cart.locator('app-load-failed p')).toHaveText('The cart could not be loaded.');
       await expect(badge).toHaveText('2');
+      await expectAccessible(page);
       await cart.locator('app-load-failed ion-button', { hasText: 'Try again' }).click();
       await expect(cartLine(page, 'Ethiopia Yirgacheffe Whole Bean 250g')).toBeVisible();
     });
@@ -88,6 +105,7 @@ for (const { kind, name } of KINDS) {
         'The checkout form could not be loaded.',
       );
       await expect(address.locator('ion-input[data-key="billing_first_name"]')).toHaveCount(0);
+      await expectAccessible(page);
       await address.locator('app-load-failed ion-button', { hasText: 'Try again' }).click();
       await expect(address.locator('ion-input[data-key="billing_first_name"] input')).toHaveValue(
         'Jane',
@@ -123,6 +141,9 @@ for (const { kind, name } of KINDS) {
       if (kind === 'hang') {
         await expect(apply).toHaveAttribute('aria-busy', 'true');
         await expect(apply).toHaveAttribute('disabled');
+        await expect(cart.locator('ion-list.totals .updating-note')).toBeVisible();
+        await expect(cart.locator('ion-button.continue')).toHaveAttribute('disabled');
+        await expectAccessible(page);
       }
       await letFail();
 
