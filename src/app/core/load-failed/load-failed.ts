@@ -20,6 +20,10 @@ import { TranslatePipe } from '@ngx-translate/core';
       padding: 32px 16px;
       text-align: center;
     }
+
+    ion-button {
+      min-height: 44px;
+    }
   `,
   host: { role: 'alert' },
   imports: [IonButton, TranslatePipe],
