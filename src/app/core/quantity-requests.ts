@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { NewestReply } from './newest-reply';
 
 /** What becomes of a line's step once the store has answered. */
 export interface StepOutcome<T, Before> {
@@ -16,8 +17,7 @@ export interface StepOutcome<T, Before> {
  * which is the count the store last gave it.
  */
 export class QuantityRequests<Before> {
-  private readonly newest = new Map<string, number>();
-  private lastTicket = 0;
+  private readonly newest = new NewestReply();
   /** The lines with steps under way: how many, and what the line showed before the first. */
   private readonly open = new Map<string, { steps: number; before: Before }>();
 
@@ -30,19 +30,18 @@ export class QuantityRequests<Before> {
     const open = this.open.get(key);
     const start = open ? open.before : before;
     this.open.set(key, { steps: (open?.steps ?? 0) + 1, before: start });
-    const ticket = ++this.lastTicket;
-    this.newest.set(key, ticket);
+    const ticket = this.newest.start(key);
     request.subscribe({
       next: (reply) => {
         this.settle(key);
-        if (this.newest.get(key) === ticket) {
+        if (this.newest.isNewest(ticket, key)) {
           outcome.reply(reply);
         }
       },
       error: (error: unknown) => {
         console.error('Quantity change failed', error);
         this.settle(key);
-        if (this.newest.get(key) === ticket) {
+        if (this.newest.isNewest(ticket, key)) {
           outcome.restore(start);
         }
       },

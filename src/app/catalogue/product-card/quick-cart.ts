@@ -5,7 +5,7 @@ import { cartKey, stockTooLow } from '../product/add-request';
 import { Product } from '../../core/product';
 import { countedId, steppedQuantity } from '../../core/quantity-step';
 import { ApiService } from '../../core/api-service';
-import { AddToCartReply, CartLines, CartReply } from '../../core/cart-reply';
+import { CartLines } from '../../core/cart-reply';
 import { Data } from '../../core/data';
 import { Fields } from '../../core/form-fields';
 import { plainText } from '../../core/plain-text';
@@ -86,7 +86,7 @@ export class QuickCart {
     const cart = this.data.cart;
     const before = cart[product.id];
     cart[product.id] = (before || 0) + 1;
-    this.api.postItem<AddToCartReply>('add_to_cart', this.options).subscribe({
+    this.api.postItem('add_to_cart', this.options).subscribe({
       next: (reply) => {
         if (reply.error) {
           this.takeBack(cart, product.id, before);
@@ -161,24 +161,19 @@ export class QuickCart {
       this.data.cart[id] = steppedQuantity(this.data.cart[id], step);
     }
     const [key, last] = lines[lines.length - 1];
-    const fields: Fields = {
+    const fields = {
       key,
-      quantity: last.quantity,
-      update_cart: 'Update Cart',
+      quantity: Number(last.quantity),
+      update_cart: 'Update Cart' as const,
       _wpnonce: this.data.cartNonce,
     };
-    this.steps.send(
-      String(id),
-      before,
-      this.api.postItem<CartReply>('update-cart-item-qty', fields),
-      {
-        reply: (reply) => this.data.takeCart(reply),
-        restore: (shown) => {
-          this.putBack(shown);
-          this.toasts.unreachable();
-        },
+    this.steps.send(String(id), before, this.api.postItem('update-cart-item-qty', fields), {
+      reply: (reply) => this.data.takeCart(reply),
+      restore: (shown) => {
+        this.putBack(shown);
+        this.toasts.unreachable();
       },
-    );
+    });
   }
 
   /** The lines go back to the store's count, unless a cart reply has replaced them since. */

@@ -15,7 +15,9 @@ import { VendorData } from '../../core/vendor-data';
 import { QuickCart } from '../product-card/quick-cart';
 import { AddonGroup, ProductAddon } from '../product-addon';
 import { Product } from '../../core/product';
+import { ProductLinks } from './product-links';
 import { ProductPage } from './product-page';
+import { ProductSurroundings } from './product-surroundings';
 import { aGroup, aProduct, aTravelMug } from './product-fixture';
 
 type Reply = () => Observable<unknown>;
@@ -50,6 +52,8 @@ function setUp({ handed = {}, url = '/tabs/home/product/57', ...rest }: SetUp = 
     providers: [
       provideTranslateService(),
       QuickCart,
+      ProductSurroundings,
+      ProductLinks,
       { provide: ApiService, useValue: api },
       { provide: ShareAdapter, useValue: share },
       { provide: InAppBrowserAdapter, useValue: browser },
@@ -140,12 +144,12 @@ describe('ProductPage loading', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let answer = () => throwError(() => 'down') as Observable<unknown>;
     const { page } = setUp({ handed: aProduct(), replies: { product_reviews: () => answer() } });
-    expect(page).toMatchObject({ reviewsFailed: true, reviewsLoaded: false });
+    expect(page.around).toMatchObject({ reviewsFailed: true, reviewsLoaded: false });
 
     answer = () => of([{ author: 'A', email: '', rating: 5, date: '', content: '' }]);
-    page.getReviews();
-    expect(page).toMatchObject({ reviewsFailed: false, reviewsLoaded: true });
-    expect(page.reviews).toHaveLength(1);
+    page.around.getReviews(page.product);
+    expect(page.around).toMatchObject({ reviewsFailed: false, reviewsLoaded: true });
+    expect(page.around.reviews).toHaveLength(1);
   });
 
   it('gives every review with an e-mail the digest of it as it stands', () => {
@@ -154,7 +158,7 @@ describe('ProductPage loading', () => {
       { author: 'B', email: '', rating: 4, date: '', content: '' },
     ];
     const { page } = setUp({ handed: aProduct(), replies: { product_reviews: () => of(reviews) } });
-    expect(page.reviews.map((review) => review.avatar)).toEqual([
+    expect(page.around.reviews.map((review) => review.avatar)).toEqual([
       'd0cace043c5562ec7ec75ccd6b545ed0',
       undefined,
     ]);
@@ -175,12 +179,12 @@ describe('ProductPage grouped items', () => {
         'include[2]': 105,
       },
     ]);
-    expect(page.groupedProducts).toBe(items);
+    expect(page.around.groupedProducts).toBe(items);
   });
 
   it('says so when the items cannot be loaded', () => {
     const { page } = setUp({ handed: kit(), grouped: () => throwError(() => ({ code: 'x' })) });
-    expect(page.groupedFailed).toBe(true);
+    expect(page.around.groupedFailed).toBe(true);
   });
 
   it('asks for no items for a product that is not grouped', () => {
@@ -214,8 +218,8 @@ describe('ProductPage add-ons', () => {
       addons: () => of(storeWide),
     });
     expect(sent('product-add-ons')).toEqual([{}]);
-    expect(page.addonsList.map((addon) => addon.name)).toEqual(['Gift Wrap', 'Note']);
-    expect(page.addonsList[0]).toBe(own);
+    expect(page.around.addonsList.map((addon) => addon.name)).toEqual(['Gift Wrap', 'Note']);
+    expect(page.around.addonsList[0]).toBe(own);
   });
 
   it.each([
@@ -229,7 +233,7 @@ describe('ProductPage add-ons', () => {
     ['add-ons are switched on as the text "1"', { switchAddons: '1' }, () => of(storeWide), []],
   ])('shows only what is loaded when %s', (_case, store, addons, names) => {
     const { page } = setUp({ handed: withOwn(), store, addons: addons as Reply });
-    expect(page.addonsList.map((addon) => addon.name)).toEqual(names);
+    expect(page.around.addonsList.map((addon) => addon.name)).toEqual(names);
   });
 });
 

@@ -23,6 +23,7 @@ import { addIcons } from 'ionicons';
 import { basketOutline, trashOutline } from 'ionicons/icons';
 import { LoginPage } from '../../account/login/login-page';
 import { ApiService } from '../../core/api-service';
+import { CouponReply } from '../../core/coupon-reply';
 import { CartLine, CartLines, CartReply } from '../../core/cart-reply';
 import { Data } from '../../core/data';
 import { QuantityStepper } from '../../core/quantity-stepper/quantity-stepper';
@@ -41,12 +42,6 @@ import { QuantityRequests } from '../../core/quantity-requests';
 
 /** The cart as the screen holds it: the last reply. */
 export type CartState = Partial<CartReply>;
-
-/** The reply of "apply_coupon" and "remove_coupon". */
-interface CouponReply {
-  /** The store's message about the code, as HTML. */
-  notice?: string;
-}
 
 const CHECKOUT_ADDRESS = '/tabs/cart/address';
 
@@ -133,7 +128,7 @@ export class CartPage implements OnInit {
 
   getCart(): void {
     this.loadFailed = false;
-    this.changing(this.api.postItem<CartReply>('cart')).subscribe({
+    this.changing(this.api.postItem('cart')).subscribe({
       next: (reply) => this.showCart(reply),
       error: (error: unknown) => {
         console.error('Cart failed', error);
@@ -192,8 +187,7 @@ export class CartPage implements OnInit {
   }
 
   deleteItem(key: string): void {
-    const action = `remove_cart_item&item_key=${encodeURIComponent(key)}`;
-    this.changing(this.api.postItem<CartReply>(action)).subscribe({
+    this.changing(this.api.removeCartItem(key)).subscribe({
       next: (reply) => this.showCart(reply),
       error: (error: unknown) => this.failed('Remove from cart failed', error),
     });
@@ -205,7 +199,7 @@ export class CartPage implements OnInit {
       return;
     }
     this.applying = true;
-    this.thenCart(this.api.postItem<CouponReply>('apply_coupon', { coupon_code: code }), (reply) =>
+    this.thenCart(this.api.postItem('apply_coupon', { coupon_code: code }), (reply) =>
       this.showNotice(reply),
     )
       .pipe(finalize(() => (this.applying = false)))
@@ -221,7 +215,7 @@ export class CartPage implements OnInit {
   }
 
   removeCoupon(code: string): void {
-    this.thenCart(this.api.postItem<CouponReply>('remove_coupon', { coupon: code }), (reply) =>
+    this.thenCart(this.api.postItem('remove_coupon', { coupon: code }), (reply) =>
       this.showNotice(reply),
     ).subscribe({
       next: (cart) => this.showCart(cart),
@@ -270,7 +264,7 @@ export class CartPage implements OnInit {
     return this.changing(change).pipe(
       switchMap((reply) => {
         onReply(reply);
-        return this.changing(this.api.postItem<CartReply>('cart'));
+        return this.changing(this.api.postItem('cart'));
       }),
     );
   }
@@ -289,11 +283,11 @@ export class CartPage implements OnInit {
     line.quantity = steppedQuantity(line.quantity, step);
     const id = countedId(line);
     this.data.cart[id] = steppedQuantity(this.data.cart[id], step);
-    const request = this.api.postItem<CartReply>('update-cart-item-qty', {
+    const request = this.api.postItem('update-cart-item-qty', {
       key,
       quantity: line.quantity,
       update_cart: 'Update Cart',
-      _wpnonce: this.cart.cart_nonce,
+      _wpnonce: this.cart.cart_nonce ?? '',
     });
     this.requests.send(key, before, this.changing(request), {
       reply: (reply) => this.showCart(reply),
