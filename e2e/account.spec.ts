@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DEMO_RESET_CODE } from '../demo-store/actions/account';
+import { accountEntry as entry, field, openLogin, signIn } from './helpers/account';
 import { expect, storeRequests, test } from './helpers/fixtures';
 
 const GUEST_ENTRIES = ['Login', 'Register', 'Blog', 'Dark Theme'];
@@ -9,32 +10,10 @@ function menu(page: Page): Locator {
   return page.locator('app-account ion-list.menu ion-item');
 }
 
-function entry(page: Page, label: string): Locator {
-  return page.locator('app-account ion-list.menu ion-item').filter({ hasText: label });
-}
-
-function field(scope: Locator, name: string): Locator {
-  return scope.locator(`ion-input input[name="${name}"]`);
-}
-
 /** The menu's labels, without the store's channels and pages that the start-up payload adds. */
 async function menuLabels(page: Page): Promise<string[]> {
   const labels = await menu(page).allTextContents();
   return labels.map((label) => label.replace(/\s+/g, ' ').trim());
-}
-
-async function openLogin(page: Page): Promise<Locator> {
-  await page.goto('/tabs/account');
-  await entry(page, 'Login').click();
-  const modal = page.locator('ion-modal app-login');
-  await expect(modal.locator('img[src="assets/image/logo.jpeg"]')).toBeVisible();
-  return modal;
-}
-
-async function signIn(modal: Locator, username: string, password: string): Promise<void> {
-  await field(modal, 'username').fill(username);
-  await field(modal, 'password').fill(password);
-  await modal.locator('ion-button[type="submit"]').click();
 }
 
 test.describe('account', () => {

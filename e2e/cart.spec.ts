@@ -53,12 +53,14 @@ test.describe('cart', () => {
       'Coupon "nope" does not exist!',
     );
     await expect(screen.locator('ion-item.coupon-row')).toHaveCount(0);
-    await expect(couponField).toHaveValue('');
+    // A refused code stays to be mended; only the one the store takes clears the field.
+    await expect(couponField).toHaveValue('NOPE');
 
     await couponField.fill('SAVE10');
     await apply.click();
     const row = screen.locator('ion-item.coupon-row');
     await expect(row).toContainText('Coupon - save10');
+    await expect(couponField).toHaveValue('');
     await expect(row).toContainText('-$3.20');
     await expect(totalRow(page, 'Discount')).toContainText('-$3.20');
     await expect(totalRow(page, 'Grand Total')).toContainText('$31.10');

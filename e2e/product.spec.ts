@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { cartTab } from './helpers/cart';
 import { ownFields } from './helpers/demo-store';
 import { expect, storeRequests, test } from './helpers/fixtures';
 
@@ -102,10 +103,10 @@ test.describe('product screen', () => {
     await page.goto('/tabs/home');
     await homeBlock(page, 'Shop by room').locator('button.banner').nth(2).click();
     const screen = productScreen(page);
-    await expect(screen.locator('.load-failed p')).toHaveText('The product could not be loaded');
-    await screen.locator('.load-failed ion-button', { hasText: 'Try again' }).click();
+    await expect(screen.locator('app-load-failed p')).toHaveText('The product could not be loaded');
+    await screen.locator('app-load-failed ion-button', { hasText: 'Try again' }).click();
     await expect(screen.locator('h1.name')).toHaveText('Burr Coffee Grinder');
-    await expect(screen.locator('.load-failed')).toHaveCount(0);
+    await expect(screen.locator('app-load-failed')).toHaveCount(0);
   });
 
   test('takes over the chosen variation, adds it, and steps its own cart line', async ({
@@ -263,5 +264,17 @@ test.describe('product screen', () => {
     const opened = page.context().waitForEvent('page');
     await screen.locator('ion-button.buy-now').click();
     expect((await opened).url()).toBe('https://www.example.com/barista-course');
+  });
+
+  test('a quick double tap on ADD puts one unit in the cart', async ({ page, request }) => {
+    await page.goto('/tabs/home/product/101');
+    const screen = productScreen(page);
+    await expect(screen.locator('h1.name')).toHaveText('Ethiopia Yirgacheffe Whole Bean 250g');
+    await screen.locator('ion-button.add-to-cart').dblclick();
+    await expect(screen.locator('app-quantity-stepper .count')).toHaveText('1');
+    // A second add would be on its way by now.
+    await page.waitForLoadState('networkidle');
+    expect(await storeRequests(request, 'add_to_cart')).toHaveLength(1);
+    await expect(cartTab(page).locator('ion-badge')).toHaveText('1');
   });
 });

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import type { FaultKind } from '../../demo-store/faults';
+import { storeRequests } from './demo-store';
 
 export type { FaultKind };
 
@@ -32,4 +33,27 @@ const timeLimitSeconds = Number(
  */
 export async function passTimeLimit(page: Page): Promise<void> {
   await page.clock.fastForward((timeLimitSeconds + 1) * 1000);
+}
+
+/**
+ * Arms the next request of the action to fail in the given way and returns the step that lets the
+ * failure take its course: nothing more for a failed reply; for a hung one, waiting until the store
+ * holds the request, then passing the time limit. The page's clock must be installed.
+ */
+export async function failNext(
+  page: Page,
+  action: string,
+  kind: FaultKind,
+): Promise<() => Promise<void>> {
+  const before = (await storeRequests(page.request, action)).length;
+  await failOnce(page.request, action, kind);
+  return async () => {
+    if (kind !== 'hang') {
+      return;
+    }
+    await expect
+      .poll(async () => (await storeRequests(page.request, action)).length)
+      .toBeGreaterThan(before);
+    await passTimeLimit(page);
+  };
 }

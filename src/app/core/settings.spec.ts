@@ -53,10 +53,10 @@ describe('Settings wishlist', () => {
     ],
     ['removes for a customer from the store’s list', 'removeFromWishlist', () => of([]), {}],
     [
-      'keeps the heart cleared when the removal failed',
+      'fills the heart again when the removal failed',
       'removeFromWishlist',
       () => throwError(() => 'down'),
-      { 3: 3, 7: false },
+      { 3: 3, 7: 7 },
     ],
   ] as const)('%s', (_case, operation, reply, wishlist) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -76,6 +76,20 @@ describe('Settings wishlist', () => {
     settings[operation](7);
     expect(settings.wishlist[7]).toBe(mark);
   });
+
+  it.each(['addToWishlist', 'removeFromWishlist'] as const)(
+    '%s says so when the store cannot be reached',
+    async (operation) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { settings, toasts } = setUp(15, () => throwError(() => undefined));
+      TestBed.inject(TranslateService).use('en');
+      settings.wishlist[7] = 7;
+      settings[operation](7);
+      await vi.waitFor(() =>
+        expect(toasts.messages).toEqual(['Could not reach the store. Please try again.']),
+      );
+    },
+  );
 
   it('asks a guest to log in and changes nothing', async () => {
     const { settings, api, toasts } = setUp();

@@ -71,18 +71,25 @@ export class Settings {
         console.error('Add to wishlist failed', error);
         // A heart left filled would tell the shopper the product was saved.
         this.wishlist[id] = false;
+        this.toasts.unreachable('bottom');
       },
     });
   }
 
   removeFromWishlist(id: number): void {
+    const before = this.wishlist[id];
     this.wishlist[id] = false;
     if (!this.customer.id) {
       return;
     }
     this.api.postItem('remove_wishlist', { product_id: id }).subscribe({
       next: (products) => this.setWishlist(products),
-      error: (error: unknown) => console.error('Remove from wishlist failed', error),
+      error: (error: unknown) => {
+        console.error('Remove from wishlist failed', error);
+        // An empty heart would tell the shopper the product is off the list; it is still on it.
+        this.wishlist[id] = before || id;
+        this.toasts.unreachable('bottom');
+      },
     });
   }
 

@@ -16,6 +16,7 @@ import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../../core/api-service';
 import { ResetStatus } from '../../core/reset-status';
 import { Settings } from '../../core/settings';
+import { ToastService } from '../../core/toast-service';
 import { closeModal } from '../close-modal';
 import { FieldRow, FieldRows } from '../field-rows';
 
@@ -58,6 +59,7 @@ export class ForgottenPage {
   private readonly api = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
+  private readonly toasts = inject(ToastService);
   readonly settings = inject(Settings);
 
   /** Set by the opener; nothing here depends on it. */
@@ -102,6 +104,7 @@ export class ForgottenPage {
       error: (error: unknown) => {
         console.error('Reset code not sent', error);
         this.disableSubmit = false;
+        this.toasts.unreachable();
       },
     });
   }
@@ -117,6 +120,7 @@ export class ForgottenPage {
       error: (error: unknown) => {
         console.error('Password not reset', error);
         this.disableSubmit = false;
+        this.toasts.unreachable();
       },
     });
   }

@@ -29,6 +29,7 @@ import { ForgottenPage } from '../forgotten/forgotten-page';
 import { PushForm, uploadPushIds } from '../push-ids-upload';
 import { UserErrors, registrationErrors, signInErrors } from '../user-errors';
 import { signIn } from '../../core/customer-sign-in';
+import { ToastService } from '../../core/toast-service';
 
 export type LoginSegment = 'login' | 'register';
 
@@ -114,6 +115,7 @@ export class LoginPage {
   private readonly navCtrl = inject(NavController);
   private readonly push = inject(PushClient);
   private readonly registration = inject(CustomerRegistration);
+  private readonly toasts = inject(ToastService);
   readonly settings = inject(Settings);
 
   /** The tab that opened the modal; nothing here depends on it. */
@@ -181,6 +183,7 @@ export class LoginPage {
       error: (error: unknown) => {
         console.error('Login failed', error);
         this.disableSubmit = false;
+        this.toasts.unreachable();
       },
     });
   }
@@ -202,6 +205,7 @@ export class LoginPage {
       error: (error: unknown) => {
         console.error('Registration failed', error);
         this.disableSubmit = false;
+        this.toasts.unreachable();
       },
     });
   }

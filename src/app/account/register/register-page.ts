@@ -11,6 +11,7 @@ import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Settings } from '../../core/settings';
 import { UserRecord } from '../../core/user-record';
+import { ToastService } from '../../core/toast-service';
 import { ACCOUNT } from '../close-modal';
 import { CustomerRegistration } from '../customer-registration';
 import { ErrorLines } from '../error-lines';
@@ -48,6 +49,7 @@ const FIELDS: FieldRow[] = [
 export class RegisterPage {
   private readonly navCtrl = inject(NavController);
   private readonly registration = inject(CustomerRegistration);
+  private readonly toasts = inject(ToastService);
   readonly settings = inject(Settings);
   readonly account = ACCOUNT;
 
@@ -85,6 +87,7 @@ export class RegisterPage {
       error: (error: unknown) => {
         console.error('Registration failed', error);
         this.disableSubmit = false;
+        this.toasts.unreachable();
       },
     });
   }

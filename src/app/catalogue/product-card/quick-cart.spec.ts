@@ -194,7 +194,7 @@ describe('QuickCart plus and minus', () => {
     expect(data.cart[57]).toBe(1);
   });
 
-  it('lets the reply that arrives last decide', () => {
+  it('lets only the reply to the newest tap decide, as the cart lines do', () => {
     const { cart, data, requests } = setUp();
     data.updateCart({ a1: line(57, 1) });
     cart.updateToCart(aProduct({ id: 57 }));
@@ -203,6 +203,34 @@ describe('QuickCart plus and minus', () => {
 
     requests[1].reply.next({ cart_contents: { a1: line(57, 3) } });
     requests[0].reply.next({ cart_contents: { a1: line(57, 2) } });
-    expect(data.cart[57]).toBe(2);
+    expect(data.cart[57]).toBe(3);
+  });
+
+  it('puts the stepper back to the store’s count and says so when the newest tap fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { cart, data, requests, toasts } = setUp();
+    data.updateCart({ a1: line(57, 1), b2: line(57, 1), c3: line(8, 4) });
+    cart.updateToCart(aProduct({ id: 57 }));
+    cart.updateToCart(aProduct({ id: 57 }));
+    expect(data.cart[57]).toBe(5);
+
+    requests[0].reply.error('overtaken');
+    expect(data.cart[57]).toBe(5);
+    requests[1].reply.error({ success: false, data: { message: 'Session expired' } });
+    expect(data.cart).toEqual({ 57: 1, 8: 4 });
+    expect(data.count).toBe(6);
+    expect(data.cartItem['a1'].quantity).toBe(1);
+    await settle();
+    expect(toasts.messages).toEqual(['Could not reach the store. Please try again.']);
+  });
+
+  it('leaves lines that a later cart reply replaced as the store said', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { cart, data, requests } = setUp();
+    data.updateCart({ a1: line(57, 1) });
+    cart.updateToCart(aProduct({ id: 57 }));
+    data.updateCart({ a1: line(57, 4) });
+    requests[0].reply.error('down');
+    expect(data.cart[57]).toBe(4);
   });
 });

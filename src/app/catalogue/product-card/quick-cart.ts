@@ -5,9 +5,11 @@ import { cartKey, stockTooLow } from '../product/add-request';
 import { Product } from '../../core/product';
 import { countedId, steppedQuantity } from '../../core/quantity-step';
 import { ApiService } from '../../core/api-service';
+import { CartLines } from '../../core/cart-reply';
 import { Data } from '../../core/data';
 import { Fields } from '../../core/form-fields';
 import { plainText } from '../../core/plain-text';
+import { QuantityRequests } from '../../core/quantity-requests';
 import { ToastService } from '../../core/toast-service';
 
 /** The texts of the cart alerts, in the language that was active when the screen started. */
@@ -56,6 +58,8 @@ export class QuickCart {
   openProduct: (product: Product) => void = () => undefined;
   /** The product list sends a quantity of 1 with each add; the home and search screens send none. */
   addsQuantity = false;
+  /** The steps of a product's stepper, by the id the stepper counts. */
+  private readonly steps = new QuantityRequests<ShownCount>();
 
   loadTexts(): void {
     this.translate.get(Object.values(TEXT_KEYS)).subscribe((texts: Record<string, string>) => {
@@ -135,34 +139,52 @@ export class QuickCart {
   }
 
   /**
-   * Moves every line of the product one step and asks the store for the last one's quantity.
-   * A variable product's lines are those of its chosen variation, whose count the stepper shows.
-   * Without a line (an add still under way) there is nothing to change yet.
+   * Moves every line of the product one step and asks the store for the last one's quantity,
+   * by the rule every stepper follows. A variable product's lines are those of its chosen
+   * variation, whose count the stepper shows. Without a line (an add still under way) there is
+   * nothing to change yet.
    */
   private changeQuantity(product: Product, step: 1 | -1): void {
     const id = cartKey(product);
-    let changed: { key: string; quantity: number } | undefined;
-    for (const [key, line] of Object.entries(this.data.cartItem)) {
-      if (id === undefined || countedId(line) !== id) {
-        continue;
-      }
-      line.quantity = steppedQuantity(line.quantity, step);
-      this.data.cart[id] = steppedQuantity(this.data.cart[id], step);
-      changed = { key, quantity: line.quantity };
-    }
-    if (!changed) {
+    const lines = Object.entries(this.data.cartItem).filter(
+      ([, line]) => id !== undefined && countedId(line) === id,
+    );
+    if (id === undefined || !lines.length) {
       return;
     }
+    const before: ShownCount = {
+      lines: this.data.cartItem,
+      quantities: lines.map(([key, line]) => [key, line.quantity]),
+    };
+    for (const [, line] of lines) {
+      line.quantity = steppedQuantity(line.quantity, step);
+      this.data.cart[id] = steppedQuantity(this.data.cart[id], step);
+    }
+    const [key, last] = lines[lines.length - 1];
     const fields = {
-      key: changed.key,
-      quantity: changed.quantity,
+      key,
+      quantity: Number(last.quantity),
       update_cart: 'Update Cart' as const,
       _wpnonce: this.data.cartNonce,
     };
-    this.api.postItem('update-cart-item-qty', fields).subscribe({
-      next: (reply) => this.data.takeCart(reply),
-      error: (error: unknown) => console.error('Cart quantity change failed', error),
+    this.steps.send(String(id), before, this.api.postItem('update-cart-item-qty', fields), {
+      reply: (reply) => this.data.takeCart(reply),
+      restore: (shown) => {
+        this.putBack(shown);
+        this.toasts.unreachable();
+      },
     });
+  }
+
+  /** The lines go back to the store's count, unless a cart reply has replaced them since. */
+  private putBack({ lines, quantities }: ShownCount): void {
+    if (lines !== this.data.cartItem) {
+      return;
+    }
+    for (const [key, quantity] of quantities) {
+      lines[key].quantity = quantity;
+    }
+    this.data.updateCart(lines);
   }
 
   /** Puts back the count an add raised, unless a cart reply has rebuilt the counts since. */
@@ -176,4 +198,10 @@ export class QuickCart {
       cart[id] = before;
     }
   }
+}
+
+/** What a product's stepper showed before its steps: the lines it moved, with their counts. */
+interface ShownCount {
+  lines: CartLines;
+  quantities: [key: string, quantity: number | string][];
 }

@@ -140,6 +140,18 @@ describe('ProductPage loading', () => {
     expect(page.product.showPoints).toBe(points);
   });
 
+  it('says the reviews could not be loaded rather than counting none, and tries again', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let answer = () => throwError(() => 'down') as Observable<unknown>;
+    const { page } = setUp({ handed: aProduct(), replies: { product_reviews: () => answer() } });
+    expect(page.around).toMatchObject({ reviewsFailed: true, reviewsLoaded: false });
+
+    answer = () => of([{ author: 'A', email: '', rating: 5, date: '', content: '' }]);
+    page.around.getReviews(page.product);
+    expect(page.around).toMatchObject({ reviewsFailed: false, reviewsLoaded: true });
+    expect(page.around.reviews).toHaveLength(1);
+  });
+
   it('gives every review with an e-mail the digest of it as it stands', () => {
     const reviews = [
       { author: 'A', email: 'Jane@example.com', rating: 5, date: '', content: '' },
@@ -244,6 +256,15 @@ describe('ProductPage add', () => {
     expect(data.count).toBe(1);
     expect(data.cartNonce).toBe('f00d');
     expect(page.disableButton).toBe(false);
+  });
+
+  it('sends one add for a double tap on ADD, while a strip card still adds', () => {
+    const reply = new Subject<unknown>();
+    const { page, sent } = setUp({ handed: aProduct(), replies: { add_to_cart: () => reply } });
+    page.addToCart(page.product);
+    page.addToCart(page.product);
+    page.addToCart(aProduct({ id: 58 }));
+    expect(sent('add_to_cart').map((fields) => fields['product_id'])).toEqual([57, 58]);
   });
 
   it('shows the store’s notice as text and keeps the counts of a refused add', async () => {

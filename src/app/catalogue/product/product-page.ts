@@ -41,6 +41,7 @@ import { tabOf } from './product-address';
 import { ProductLinks } from './product-links';
 import { ProductSurroundings } from './product-surroundings';
 import { chooseVariation } from './variation-choice';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Amount } from '../../core/amount/amount';
 
 @Component({
@@ -49,6 +50,7 @@ import { Amount } from '../../core/amount/amount';
   styleUrl: './product-page.scss',
   providers: [QuickCart, ProductSurroundings, ProductLinks],
   imports: [
+    LoadFailed,
     Amount,
     FormsModule,
     TranslatePipe,
@@ -174,6 +176,11 @@ export class ProductPage implements OnDestroy {
   }
 
   addToCart(item: Product): void {
+    // A second tap on the row's ADD can come before the button has redrawn as disabled; a strip
+    // card's ADD goes on adding meanwhile.
+    if (item === this.product && this.disableButton) {
+      return;
+    }
     if (stockTooLow(item, this.data.cart[item.id])) {
       this.presentAlert(this.lan.message, this.lan.lowQuantity);
       return;

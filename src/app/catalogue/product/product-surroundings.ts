@@ -24,6 +24,8 @@ export class ProductSurroundings {
   groupedFailed = false;
   relatedProducts: ProductDetails = {};
   reviews: ProductReview[] = [];
+  reviewsLoaded = false;
+  reviewsFailed = false;
 
   load(product: Product, store: StoreSettings): void {
     if (store.switchAddons === 1) {
@@ -64,10 +66,19 @@ export class ProductSurroundings {
     });
   }
 
+  /** Until the reviews are in, and when they fail, the screen shows no count: 0 would be false. */
   getReviews(product: Product): void {
+    this.reviewsFailed = false;
+    this.reviewsLoaded = false;
     this.api.postItem('product_reviews', { product_id: product.id }).subscribe({
-      next: (reviews) => (this.reviews = Array.isArray(reviews) ? withAvatars(reviews) : []),
-      error: (error: unknown) => console.error('Reviews request failed', error),
+      next: (reviews) => {
+        this.reviews = Array.isArray(reviews) ? withAvatars(reviews) : [];
+        this.reviewsLoaded = true;
+      },
+      error: (error: unknown) => {
+        console.error('Reviews request failed', error);
+        this.reviewsFailed = true;
+      },
     });
   }
 }

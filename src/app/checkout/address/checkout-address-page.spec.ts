@@ -89,14 +89,21 @@ describe('CheckoutAddressPage loading', () => {
     expect(checkoutData.shippingStates).toEqual(US);
   });
 
-  it('keeps the form it had when the load fails', () => {
+  it('keeps the form it had when the load fails, and offers a new attempt', () => {
     const { page, http, checkoutData } = setUp();
     const earlier = { billing_first_name: 'Ada' };
     checkoutData.form = earlier;
     page.ngOnInit();
     http.expectOne(FORM_URL).flush('', { status: 500, statusText: 'Error' });
     expect(page.loader).toBe(false);
+    expect(page.loadFailed).toBe(true);
     expect(checkoutData.form).toBe(earlier);
+
+    page.getCheckoutForm();
+    expect(page.loadFailed).toBe(false);
+    http.expectOne(FORM_URL).flush({ countries: [US] });
+    expect(page.loadFailed).toBe(false);
+    expect(checkoutData.billingStates).toEqual(US);
   });
 
   it('follows a picked country with its regions and asks for the state again', () => {

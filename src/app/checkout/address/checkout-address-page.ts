@@ -22,6 +22,7 @@ import { findCountry } from '../../core/country-option';
 import { BILLING_FIELDS, SHIPPING_FIELDS } from '../../account/address-fields/address-fields';
 import { AddressSection } from '../../account/address-fields/address-section';
 import { addressError, copyBillingToShipping, shipsToDifferentAddress } from './address-validation';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 
 /** The first step of checkout: the billing and shipping addresses of the store's checkout form. */
 @Component({
@@ -29,6 +30,7 @@ import { addressError, copyBillingToShipping, shipsToDifferentAddress } from './
   templateUrl: './checkout-address-page.html',
   styleUrl: './checkout-address-page.scss',
   imports: [
+    LoadFailed,
     FormsModule,
     TranslatePipe,
     IonHeader,
@@ -54,6 +56,8 @@ export class CheckoutAddressPage implements OnInit {
   readonly settings = inject(Settings);
 
   loader = false;
+  /** The store's form did not come: without its countries and nonces there is nothing to fill. */
+  loadFailed = false;
   errorMessage?: string;
 
   readonly billingFields = BILLING_FIELDS;
@@ -70,6 +74,7 @@ export class CheckoutAddressPage implements OnInit {
 
   getCheckoutForm(): void {
     this.loader = true;
+    this.loadFailed = false;
     this.api.postItem('get_checkout_form').subscribe({
       next: (form) => {
         this.useForm(form);
@@ -78,6 +83,7 @@ export class CheckoutAddressPage implements OnInit {
       error: (error: unknown) => {
         console.error('Checkout form failed', error);
         this.loader = false;
+        this.loadFailed = true;
       },
     });
   }

@@ -217,6 +217,158 @@ describe('CartPage requests', () => {
   });
 });
 
+describe('CartPage when the store fails', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('offers a new attempt when the first cart does not come, and keeps the badge', () => {
+    const context = setUp();
+    context.data.updateCart({ a: cartLine({ quantity: 2 }) });
+    context.page.ionViewWillEnter();
+    context.http.expectOne(`${ACTION}cart`).error(new ProgressEvent('error'));
+    expect(context.page.loadFailed).toBe(true);
+    expect(context.data.count).toBe(2);
+
+    context.page.getCart();
+    expect(context.page.loadFailed).toBe(false);
+    context.http.expectOne(`${ACTION}cart`).flush(reply({ a: cartLine({ quantity: 3 }) }));
+    expect(context.data.count).toBe(3);
+  });
+
+  it.each([
+    {
+      control: 'plus',
+      action: 'update-cart-item-qty',
+      tap: (page: CartPage, line: CartLine) => page.addToCart('a', line),
+    },
+    {
+      control: 'the trash',
+      action: 'remove_cart_item',
+      tap: (page: CartPage) => page.deleteItem('a'),
+    },
+    { control: 'Apply', action: 'apply_coupon', tap: (page: CartPage) => page.submitCoupon('X') },
+    {
+      control: 'Remove coupon',
+      action: 'remove_coupon',
+      tap: (page: CartPage) => page.removeCoupon('save10'),
+    },
+    {
+      control: 'Redeem Points',
+      action: 'ajax_maybe_apply_discount',
+      tap: (page: CartPage) => page.redeem(),
+    },
+  ])('says the store could not be reached when $control fails', async ({ action, tap }) => {
+    const context = setUp();
+    enter(context, { a: cartLine({ quantity: 2 }) });
+    const shown = context.page.cart.cart_contents as Record<string, CartLine>;
+    tap(context.page, shown['a']);
+    context.http
+      .expectOne((request) => request.url.startsWith(`${ACTION}${action}`))
+      .error(new ProgressEvent('error'));
+    await settle();
+    expect(context.toasts.messages).toEqual(['Could not reach the store. Please try again.']);
+    expect(shown['a'].quantity).toBe(2);
+    expect(context.page.updating).toBe(false);
+  });
+
+  it('keeps a cart already shown when a later load fails', () => {
+    const context = setUp();
+    enter(context, { a: cartLine() });
+    context.page.ionViewWillEnter();
+    context.http.expectOne(`${ACTION}cart`).flush('down', { status: 500, statusText: 'Error' });
+    expect(context.page.loadFailed).toBe(false);
+    expect(context.page.cart.cart_contents).toEqual({ a: cartLine() });
+  });
+});
+
+describe('CartPage coupon field', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  /** Types a code, taps Apply and lets the store answer with the cart it then holds. */
+  function apply(code: string, coupons: Record<string, number>) {
+    const context = setUp();
+    enter(context, { a: cartLine() });
+    context.page.coupon = code;
+    context.page.submitCoupon(context.page.coupon);
+    context.http.expectOne(`${ACTION}apply_coupon`).flush({ notice: 'notice' });
+    context.http
+      .expectOne(`${ACTION}cart`)
+      .flush({ ...reply({ a: cartLine() }), coupon_discount_totals: coupons });
+    return context;
+  }
+
+  it.each<{ name: string; code: string; coupons: Record<string, number>; left: string }>([
+    { name: 'keeps a refused code', code: 'SAVE1O', coupons: {}, left: 'SAVE1O' },
+    { name: 'clears a code the store took', code: 'SAVE10 ', coupons: { save10: 1 }, left: '' },
+  ])('$name', ({ code, coupons, left }) => {
+    const context = apply(code, coupons);
+    expect(context.page.coupon).toBe(left);
+    expect(context.page.applying).toBe(false);
+  });
+
+  it.each([
+    {
+      control: 'Apply',
+      action: 'apply_coupon',
+      tap: (page: CartPage) => page.submitCoupon(page.coupon),
+      busy: (page: CartPage) => page.applying,
+    },
+    {
+      control: 'Redeem Points',
+      action: 'ajax_maybe_apply_discount',
+      tap: (page: CartPage) => page.redeem(),
+      busy: (page: CartPage) => page.redeeming,
+    },
+  ])('$control takes no second tap while it runs and comes back when it fails', (control) => {
+    const context = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    enter(context, { a: cartLine() });
+    context.page.coupon = 'SAVE10';
+    control.tap(context.page);
+    control.tap(context.page);
+    expect(control.busy(context.page)).toBe(true);
+    context.http
+      .expectOne(`${ACTION}${control.action}`)
+      .flush('down', { status: 500, statusText: 'Error' });
+    expect(control.busy(context.page)).toBe(false);
+    expect(context.page.coupon).toBe('SAVE10');
+  });
+});
+
+describe('CartPage totals while the store works', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('shows the totals updating and holds Continue until the newest line reply', () => {
+    const context = setUp();
+    context.settings.customer.id = 7;
+    enter(context, { a: cartLine() });
+    const shown = context.page.cart.cart_contents as Record<string, CartLine>;
+    context.page.addToCart('a', shown['a']);
+    context.page.addToCart('a', shown['a']);
+    expect(context.page.updating).toBe(true);
+    context.page.checkout();
+    expect(context.navigateForward).not.toHaveBeenCalled();
+
+    const [first, second] = context.http.match(`${ACTION}update-cart-item-qty`);
+    first.flush(reply({ a: cartLine({ quantity: 2 }) }));
+    expect(context.page.updating).toBe(true);
+    second.flush(reply({ a: cartLine({ quantity: 3 }) }));
+    expect(context.page.updating).toBe(false);
+    context.page.checkout();
+    expect(context.navigateForward).toHaveBeenCalledWith('/tabs/cart/address');
+  });
+
+  it('counts a coupon change as updating until the cart after it is in', () => {
+    const context = setUp();
+    enter(context, { a: cartLine() });
+    context.page.removeCoupon('save10');
+    context.http.expectOne(`${ACTION}remove_coupon`).flush({});
+    expect(context.page.updating).toBe(true);
+    context.http.expectOne(`${ACTION}cart`).flush(reply({ a: cartLine() }));
+    expect(context.page.updating).toBe(false);
+  });
+});
+
 describe('CartPage checkout', () => {
   it.each([
     ['"0"', '0'],

@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
+import { Observable, defer, finalize, switchMap } from 'rxjs';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from 'ionic-entry/ion-back-button';
 import { IonButton } from 'ionic-entry/ion-button';
@@ -32,14 +33,15 @@ import { ProductData } from '../../core/product-data';
 import { Settings } from '../../core/settings';
 import { isZeroAmount, showsPoints } from './cart-display';
 import { guestMayCheckOut } from './guest-gate';
-import { QuantityRequests } from './quantity-requests';
 import { countedId, steppedQuantity, stockRefusesRaise } from '../../core/quantity-step';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { PictureFallback } from '../../core/picture-fallback';
 import { Amount } from '../../core/amount/amount';
 import { ToastService } from '../../core/toast-service';
+import { QuantityRequests } from '../../core/quantity-requests';
 
-/** The cart as the screen holds it: the last reply, plus the coupon field's text. */
-export type CartState = Partial<CartReply> & { coupon?: string };
+/** The cart as the screen holds it: the last reply. */
+export type CartState = Partial<CartReply>;
 
 const CHECKOUT_ADDRESS = '/tabs/cart/address';
 
@@ -48,6 +50,7 @@ const CHECKOUT_ADDRESS = '/tabs/cart/address';
   templateUrl: './cart-page.html',
   styleUrl: './cart-page.scss',
   imports: [
+    LoadFailed,
     PictureFallback,
     Amount,
     FormsModule,
@@ -83,8 +86,18 @@ export class CartPage implements OnInit {
   readonly settings = inject(Settings);
 
   cart: CartState = {};
+  /** The first cart of this visit did not come: the screen offers a new attempt. */
+  loadFailed = false;
+  /** The coupon field's own text: a cart reply must not wipe what the shopper typed. */
+  coupon = '';
+  /** A coupon is being applied: Apply shows it and takes no second tap. */
+  applying = false;
+  /** The same for Redeem Points. */
+  redeeming = false;
   lan: { lowQuantity?: string } = {};
-  private readonly requests = new QuantityRequests();
+  /** Requests under way that change the cart's totals. */
+  private changes = 0;
+  private readonly requests = new QuantityRequests<number | string>();
 
   readonly isZeroAmount = isZeroAmount;
   readonly showsPoints = showsPoints;
@@ -103,19 +116,32 @@ export class CartPage implements OnInit {
     this.getCart();
   }
 
+  /** While the totals wait for a reply they are shown as updating, and Continue waits too. */
+  get updating(): boolean {
+    return this.changes > 0;
+  }
+
   /** The cart holds no line at all: the store sends an empty list then. */
   isEmptyCart(lines: CartLines | undefined): boolean {
     return Array.isArray(lines) && lines.length === 0;
   }
 
   getCart(): void {
-    this.api.postItem('cart').subscribe({
+    this.loadFailed = false;
+    this.changing(this.api.postItem('cart')).subscribe({
       next: (reply) => this.showCart(reply),
-      error: (error: unknown) => console.error('Cart failed', error),
+      error: (error: unknown) => {
+        console.error('Cart failed', error);
+        // A cart already shown stays; only a screen with nothing to show offers the retry.
+        this.loadFailed = !this.cart.cart_contents;
+      },
     });
   }
 
   checkout(): void {
+    if (this.updating) {
+      return;
+    }
     if (
       this.settings.customer.id ||
       guestMayCheckOut(this.settings.settings.disable_guest_checkout)
@@ -161,37 +187,55 @@ export class CartPage implements OnInit {
   }
 
   deleteItem(key: string): void {
-    this.api.removeCartItem(key).subscribe({
+    this.changing(this.api.removeCartItem(key)).subscribe({
       next: (reply) => this.showCart(reply),
-      error: (error: unknown) => console.error('Remove from cart failed', error),
+      error: (error: unknown) => this.failed('Remove from cart failed', error),
     });
   }
 
+  /** Only a code the store took onto the cart clears the field; a refused one stays to be mended. */
   submitCoupon(code: string | undefined): void {
-    if (!code) {
+    if (!code || this.applying) {
       return;
     }
-    this.api.postItem('apply_coupon', { coupon_code: code }).subscribe({
-      next: (reply) => this.afterCoupon(reply),
-      error: (error: unknown) => console.error('Apply coupon failed', error),
-    });
+    this.applying = true;
+    this.thenCart(this.api.postItem('apply_coupon', { coupon_code: code }), (reply) =>
+      this.showNotice(reply),
+    )
+      .pipe(finalize(() => (this.applying = false)))
+      .subscribe({
+        next: (cart) => {
+          this.showCart(cart);
+          if (holdsCoupon(cart, code)) {
+            this.coupon = '';
+          }
+        },
+        error: (error: unknown) => this.failed('Apply coupon failed', error),
+      });
   }
 
   removeCoupon(code: string): void {
-    this.api.postItem('remove_coupon', { coupon: code }).subscribe({
-      next: (reply) => this.afterCoupon(reply),
-      error: (error: unknown) => console.error('Remove coupon failed', error),
+    this.thenCart(this.api.postItem('remove_coupon', { coupon: code }), (reply) =>
+      this.showNotice(reply),
+    ).subscribe({
+      next: (cart) => this.showCart(cart),
+      error: (error: unknown) => this.failed('Remove coupon failed', error),
     });
   }
 
   redeem(): void {
-    this.api.postItem('ajax_maybe_apply_discount').subscribe({
-      next: (reply) => {
-        console.log('Points applied', reply);
-        this.getCart();
-      },
-      error: (error: unknown) => console.error('Apply points failed', error),
-    });
+    if (this.redeeming) {
+      return;
+    }
+    this.redeeming = true;
+    this.thenCart(this.api.postItem('ajax_maybe_apply_discount'), (reply) =>
+      console.log('Points applied', reply),
+    )
+      .pipe(finalize(() => (this.redeeming = false)))
+      .subscribe({
+        next: (cart) => this.showCart(cart),
+        error: (error: unknown) => this.failed('Apply points failed', error),
+      });
   }
 
   presentToast(message: string): Promise<void> {
@@ -200,55 +244,72 @@ export class CartPage implements OnInit {
 
   private showCart(reply: CartReply): void {
     this.cart = reply;
-    this.requests.remember(reply.cart_contents);
     this.data.takeCart(reply);
   }
 
-  private afterCoupon(reply: CouponReply): void {
+  /** A change the store did not take: the shopper hears of it and may tap again. */
+  private failed(what: string, error: unknown): void {
+    console.error(what, error);
+    this.toasts.unreachable();
+  }
+
+  private showNotice(reply: CouponReply): void {
     if (reply?.notice) {
       this.presentToast(plainText(reply.notice));
     }
-    this.getCart();
   }
 
-  /**
-   * Shows the new quantity at once and sends it. Quick taps each send their own request; only
-   * the reply to the newest one of the line is shown, and a failed newest one puts the line back.
-   */
+  /** A change whose reply is not the cart, followed by the cart it leaves behind. */
+  private thenCart<T>(change: Observable<T>, onReply: (reply: T) => void): Observable<CartReply> {
+    return this.changing(change).pipe(
+      switchMap((reply) => {
+        onReply(reply);
+        return this.changing(this.api.postItem('cart'));
+      }),
+    );
+  }
+
+  /** Counts the request among those the totals wait for, from its start to its end. */
+  private changing<T>(request: Observable<T>): Observable<T> {
+    return defer(() => {
+      this.changes++;
+      return request.pipe(finalize(() => this.changes--));
+    });
+  }
+
+  /** Shows the new quantity at once and sends it, by the rule every stepper follows. */
   private stepLine(key: string, line: CartLine, step: 1 | -1): void {
+    const before = line.quantity;
     line.quantity = steppedQuantity(line.quantity, step);
     const id = countedId(line);
     this.data.cart[id] = steppedQuantity(this.data.cart[id], step);
-    const ticket = this.requests.start(key);
-    this.api
-      .postItem('update-cart-item-qty', {
-        key,
-        quantity: line.quantity,
-        update_cart: 'Update Cart',
-        _wpnonce: this.cart.cart_nonce ?? '',
-      })
-      .subscribe({
-        next: (reply) => {
-          if (this.requests.isLatest(key, ticket)) {
-            this.showCart(reply);
-          }
-        },
-        error: (error: unknown) => {
-          console.error('Quantity change failed', error);
-          if (this.requests.isLatest(key, ticket)) {
-            this.restoreLine(key);
-          }
-        },
-      });
+    const request = this.api.postItem('update-cart-item-qty', {
+      key,
+      quantity: line.quantity,
+      update_cart: 'Update Cart',
+      _wpnonce: this.cart.cart_nonce ?? '',
+    });
+    this.requests.send(key, before, this.changing(request), {
+      reply: (reply) => this.showCart(reply),
+      restore: (quantity) => {
+        this.restoreLine(key, quantity);
+        this.toasts.unreachable();
+      },
+    });
   }
 
-  private restoreLine(key: string): void {
+  private restoreLine(key: string, quantity: number | string): void {
     const lines = this.cart.cart_contents;
     const shown = lines && !Array.isArray(lines) ? lines[key] : undefined;
-    const quantity = this.requests.storeQuantity(key);
-    if (shown && quantity !== undefined) {
+    if (shown) {
       shown.quantity = quantity;
     }
     this.data.updateCart(lines);
   }
+}
+
+/** The store lists each coupon on the cart under its code in lower case. */
+function holdsCoupon(cart: CartReply, code: string): boolean {
+  const wanted = code.trim().toLowerCase();
+  return Object.keys(cart.coupon_discount_totals ?? {}).some((key) => key.toLowerCase() === wanted);
 }

@@ -41,6 +41,7 @@ import { AuthnetCard, OrderPlacement } from './order-placement';
 import { OrderReview } from '../../core/order-review';
 import { ToastService } from '../../core/toast-service';
 import { chooseShipping, prepareReview } from './review-form';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Amount } from '../../core/amount/amount';
 
 /** The inputs of the "authnet" card form: label key, what follows it as it stands, field. */
@@ -57,6 +58,7 @@ const AUTHNET_FIELDS: { label: string; suffix: string; key: keyof AuthnetCard }[
   templateUrl: './checkout-page.html',
   styleUrl: './checkout-page.scss',
   imports: [
+    LoadFailed,
     Amount,
     FormsModule,
     TranslatePipe,

@@ -2,12 +2,17 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core'
 import { IonButton } from 'ionic-entry/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** In place of what did not load: what failed, in the app's language, and a way to ask again. */
+/**
+ * In place of what did not load: what failed, in the app's language, and a way to ask again;
+ * never a spinner that turns for good.
+ */
 @Component({
   selector: 'app-load-failed',
   template: `
     <p>{{ message() | translate }}</p>
-    <ion-button [color]="color()" (click)="retry.emit()">{{ 'Try again' | translate }}</ion-button>
+    <ion-button [color]="color()" [fill]="fill()" (click)="retry.emit()">
+      {{ 'Try again' | translate }}
+    </ion-button>
   `,
   styles: `
     :host {
@@ -20,6 +25,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       min-height: 44px;
     }
   `,
+  host: { role: 'alert' },
   imports: [IonButton, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -27,5 +33,6 @@ export class LoadFailed {
   /** A dictionary key. */
   readonly message = input.required<string>();
   readonly color = input<string>();
+  readonly fill = input<'solid' | 'outline'>('solid');
   readonly retry = output<void>();
 }

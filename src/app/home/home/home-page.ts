@@ -34,6 +34,7 @@ import { HomeController } from './home-controller';
 import { HomeTargets } from './home-targets';
 import { LatestProducts } from './latest-products';
 import { HomeSections, homeSections } from './home-sections';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 
 interface HomeStrip {
   kind: 'featured' | 'on-sale';
@@ -48,6 +49,7 @@ interface HomeStrip {
   styleUrl: './home-page.scss',
   providers: [HomeController, QuickCart, HomeTargets, LatestProducts],
   imports: [
+    LoadFailed,
     TranslatePipe,
     BannerBlock,
     ChatButton,
