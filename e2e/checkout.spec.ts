@@ -58,6 +58,16 @@ test.describe('checkout', () => {
     await expect(page).toHaveURL('/tabs/cart/address');
     const address = addressScreen(page);
     await expect(field(address, 'billing_first_name')).toBeVisible();
+    // The phone offers what it knows of the shopper for each field.
+    for (const [key, type, autofill] of [
+      ['billing_first_name', 'text', 'billing given-name'],
+      ['billing_phone', 'tel', 'billing tel'],
+      ['billing_email', 'email', 'billing email'],
+      ['billing_postcode', 'text', 'billing postal-code'],
+    ]) {
+      await expect(field(address, key)).toHaveAttribute('type', type);
+      await expect(field(address, key)).toHaveAttribute('autocomplete', autofill);
+    }
 
     await field(address, 'billing_last_name').fill('Lovelace');
     await address.locator('ion-button.continue').click();

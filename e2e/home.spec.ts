@@ -44,9 +44,7 @@ test.describe('home screen', () => {
       block(page, 'app-category-block', 'Kitchen & brewing').locator('ion-card'),
     ).toHaveText(['Mugs & Cups', 'Brewing Gear']);
 
-    const countdown = block(page, 'app-product-block', 'Flash sale').locator(
-      '.countdown ion-button',
-    );
+    const countdown = block(page, 'app-product-block', 'Flash sale').locator('.countdown .digit');
     await expect(countdown).toHaveText(['0', '5', '59', /^\d+$/]);
 
     await expect(home.locator('section.featured app-product-card').first()).toBeVisible();

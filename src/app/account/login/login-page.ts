@@ -16,7 +16,7 @@ import {
   NavController,
   SegmentCustomEvent,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, call, eye, mail, person } from 'ionicons/icons';
 import { ApiService } from '../../core/api-service';
@@ -66,7 +66,7 @@ const REGISTER_FIELDS: FieldRow[] = [
     placeholder: 'Last Name',
     icon: 'person',
   },
-  { name: 'phone', type: 'text', autocomplete: 'tel', placeholder: 'Phone', icon: 'call' },
+  { name: 'phone', type: 'tel', autocomplete: 'tel', placeholder: 'Phone', icon: 'call' },
   {
     name: 'email',
     type: 'email',
@@ -112,6 +112,7 @@ const REGISTER_FIELDS: FieldRow[] = [
 export class LoginPage {
   private readonly api = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   private readonly push = inject(PushClient);
   private readonly registration = inject(CustomerRegistration);
@@ -211,6 +212,7 @@ export class LoginPage {
   async forgotton(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ForgottenPage,
+      htmlAttributes: { 'aria-label': this.translate.instant('Reset Password') },
       componentProps: { path: 'tabs/account' },
       presentingElement: await this.modalCtrl.getTop(),
     });

@@ -22,6 +22,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
+import { addressAutofill } from '../../core/address-autofill';
 import { CheckoutData } from '../../core/checkout-data';
 import { Settings } from '../../core/settings';
 import { CheckoutForm } from '../../core/checkout-form';
@@ -36,14 +37,14 @@ interface AddressField {
   suffix?: string;
   key: string;
   name: string;
-  type: 'text' | 'email';
+  type: 'text' | 'email' | 'tel';
 }
 
 /** The inputs of the billing address, in the form's order. */
 const BILLING_FIELDS: AddressField[] = [
   { label: 'First Name', key: 'billing_first_name', name: 'firstname', type: 'text' },
   { label: 'Last Name', key: 'billing_last_name', name: 'lastname', type: 'text' },
-  { label: 'Phone', key: 'billing_phone', name: 'telephone', type: 'text' },
+  { label: 'Phone', key: 'billing_phone', name: 'telephone', type: 'tel' },
   { label: 'Company', key: 'billing_company', name: 'company', type: 'text' },
   { label: 'Street Address', key: 'billing_address_1', name: 'street1', type: 'text' },
   {
@@ -103,6 +104,7 @@ export class CheckoutAddressPage implements OnInit {
   readonly billingFields = BILLING_FIELDS;
   readonly shippingFields = SHIPPING_FIELDS;
   readonly shipsToDifferentAddress = shipsToDifferentAddress;
+  readonly autofill = addressAutofill;
 
   ngOnInit(): void {
     this.getCheckoutForm();

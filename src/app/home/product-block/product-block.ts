@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { IonButton, IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 import { BlockFrame } from '../block-frame/block-frame';
 import { HomeController } from '../home/home-controller';
 import { HomeBlock } from '../../core/home-block';
@@ -11,7 +11,7 @@ import { ProductStrip } from '../../catalogue/product-strip/product-strip';
   selector: 'app-product-block',
   templateUrl: './product-block.html',
   styleUrl: './product-block.scss',
-  imports: [BlockFrame, ProductCard, ProductStrip, IonGrid, IonRow, IonCol, IonButton],
+  imports: [BlockFrame, ProductCard, ProductStrip, IonGrid, IonRow, IonCol],
 })
 export class ProductBlock {
   readonly home = inject(HomeController);
