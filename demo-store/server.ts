@@ -20,6 +20,7 @@ import { restPostRoutes } from './rest/posts';
 import { restProductRoutes } from './rest/products';
 import { answerRest } from './rest/router';
 import { resolveSession, sessionCookie } from './session';
+import { sendBody } from './compression';
 import { fileUnder, sendFile } from './static-files';
 import {
   Reply,
@@ -143,7 +144,7 @@ export function createStoreServer(options: StoreServerOptions = {}): Server {
       const file = await fileUnder(root, relative);
       if (file) {
         entry.kind = 'file';
-        return sendFile(response, file, {}, method === 'HEAD');
+        return sendFile(response, file);
       }
     }
 
@@ -203,7 +204,7 @@ export function createStoreServer(options: StoreServerOptions = {}): Server {
     const pageMethod = method === 'HEAD' ? 'GET' : method;
     const page = pageRoutes.find((route) => route.method === pageMethod && route.path.test(path));
     if (page) {
-      return sendPage(response, page.handler(request), cookie, method === 'HEAD');
+      return sendPage(response, page.handler(request), cookie);
     }
 
     const rest = restPrefix.exec(path);
@@ -233,7 +234,7 @@ export function createStoreServer(options: StoreServerOptions = {}): Server {
           cookie,
         );
       }
-      return sendFile(response, index, cookie, method === 'HEAD');
+      return sendFile(response, index, cookie);
     }
     return sendText(response, 404, 'Not Found', cookie);
   }
@@ -302,28 +303,32 @@ function sendJson(
   reply: Reply,
   headers: Record<string, string> = {},
 ): void {
-  response.writeHead(reply.status, {
-    'Content-Type': 'application/json; charset=UTF-8',
-    'Cache-Control': 'no-store',
-    ...headers,
-    ...reply.headers,
-  });
-  response.end(JSON.stringify(reply.body));
+  sendBody(
+    response,
+    reply.status,
+    {
+      'Content-Type': 'application/json; charset=UTF-8',
+      'Cache-Control': 'no-store',
+      ...headers,
+      ...reply.headers,
+    },
+    // An undefined body (a bare success) goes out empty.
+    JSON.stringify(reply.body) ?? '',
+  );
 }
 
-function sendPage(
-  response: ServerResponse,
-  page: SitePage,
-  headers: Record<string, string>,
-  headOnly: boolean,
-): void {
-  response.writeHead(page.status, {
-    'Content-Type': 'text/html; charset=UTF-8',
-    'Cache-Control': 'no-store',
-    ...headers,
-    ...(page.location ? { Location: page.location } : {}),
-  });
-  response.end(headOnly ? '' : (page.html ?? ''));
+function sendPage(response: ServerResponse, page: SitePage, headers: Record<string, string>): void {
+  sendBody(
+    response,
+    page.status,
+    {
+      'Content-Type': 'text/html; charset=UTF-8',
+      'Cache-Control': 'no-store',
+      ...headers,
+      ...(page.location ? { Location: page.location } : {}),
+    },
+    page.html ?? '',
+  );
 }
 
 function sendText(
@@ -332,8 +337,7 @@ function sendText(
   text: string,
   headers: Record<string, string>,
 ): void {
-  response.writeHead(status, { 'Content-Type': 'text/plain; charset=UTF-8', ...headers });
-  response.end(text);
+  sendBody(response, status, { 'Content-Type': 'text/plain; charset=UTF-8', ...headers }, text);
 }
 
 function parseJson(body: string): unknown {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { ApiService } from '../core/api-service';
+import { signIn } from '../core/customer-sign-in';
 import type { Fields } from '../core/form-fields';
 import { PushClient } from '../core/native/push-client';
 import { Settings } from '../core/settings';
@@ -25,14 +26,13 @@ export class CustomerRegistration {
 
   /**
    * Posts the new customer. The store signs a created account in at once, so a reply with data
-   * records the customer's id and sends the device's push ids. A new account has no seller or
-   * administrator role yet, whatever capabilities the reply lists.
+   * signs the customer in and sends the device's push ids.
    */
   createUser(fields: NewCustomer, pushForm: PushForm): Observable<UserRecord> {
     return this.api.postItem<UserRecord>('create-user', fields).pipe(
       tap((reply) => {
         if (!reply.errors && reply.data != null) {
-          this.settings.customer.id = reply.ID;
+          signIn(this.settings, reply, 'registration');
           uploadPushIds(this.push, this.api, pushForm);
         }
       }),

@@ -1,4 +1,4 @@
-import { CartLine, CartLines } from './cart-reply';
+import { AddToCartReply, CartLine, CartLines, CartReply } from './cart-reply';
 import { Data } from './data';
 
 function line(product_id: number, quantity: number | string, variation_id?: number): CartLine {
@@ -68,5 +68,24 @@ describe('Data.updateCart', () => {
 
   it('starts with an empty line map before any cart reply', () => {
     expect(new Data().cartItem).toEqual({});
+  });
+});
+
+describe('Data.takeCart', () => {
+  const cartReply = (cart_nonce: string) =>
+    ({ cart_contents: { a: line(37, 2) }, cart_nonce }) as unknown as CartReply;
+
+  it.each<[string, CartReply | AddToCartReply, string]>([
+    ['a whole cart with its nonce', cartReply('n2'), 'n2'],
+    ['a whole cart without a nonce', cartReply(''), 'n1'],
+    ['a successful add with its nonce', { cart: { a: line(37, 2) }, cart_nonce: 'n2' }, 'n2'],
+    ['a successful add without a nonce', { cart: { a: line(37, 2) } }, 'n1'],
+  ])('takes the lines of %s', (_case, reply, nonce) => {
+    const data = new Data();
+    data.cartNonce = 'n1';
+    data.takeCart(reply);
+    expect(data.cart).toEqual({ 37: 2 });
+    expect(data.count).toBe(2);
+    expect(data.cartNonce).toBe(nonce);
   });
 });

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Product } from './product';
 import { Category } from './category';
 import { KeysReply } from './keys-reply';
-import { CartLine, CartLines } from './cart-reply';
+import { AddToCartReply, CartLine, CartLines, CartReply } from './cart-reply';
 
 /** The start-up payload with its categories, the latest products and what the last cart reply said. */
 @Injectable({ providedIn: 'root' })
@@ -19,6 +19,18 @@ export class Data {
   /** Units over all lines, for the cart badge. */
   count = 0;
   cartNonce = '';
+
+  /**
+   * Takes a cart reply, a whole cart or a successful add, as the shared cart: its lines, and its
+   * nonce when it brings one. A sign-in gives the cart a new nonce; the old one would make the
+   * next quantity change fail.
+   */
+  takeCart(reply: CartReply | AddToCartReply): void {
+    this.updateCart('cart_contents' in reply ? reply.cart_contents : reply.cart);
+    if (reply.cart_nonce) {
+      this.cartNonce = reply.cart_nonce;
+    }
+  }
 
   /**
    * Rebuilds the summary from a reply's lines. `cartItem` becomes the reply's own map, so a

@@ -1,24 +1,25 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { Product } from './product';
 import { ApiService } from './api-service';
+import { ApiServiceDouble } from './api-service-double';
+import { overlayDoubles } from './overlay-doubles';
 import { LOGIN_FOR_WISHLIST, Settings } from './settings';
 
 const listed = (...ids: number[]) => ids.map((id) => ({ id }) as Product);
 
-function setUp(customerId?: number, reply: () => Observable<unknown> = () => of([])) {
-  const postItem = vi.fn<(action: string, fields: object) => Observable<unknown>>(reply);
-  const present = vi.fn();
-  const create = vi.fn<(options: object) => Promise<{ present: typeof present }>>(async () => ({
-    present,
-  }));
+function setUp(customerId?: number, reply?: () => Observable<unknown>) {
+  const api = new ApiServiceDouble();
+  if (reply) {
+    api.answerWith('add_wishlist', reply).answerWith('remove_wishlist', reply);
+  }
+  const overlays = overlayDoubles();
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: ApiService, useValue: { postItem } },
-      { provide: ToastController, useValue: { create } },
+      { provide: ApiService, useValue: api },
+      ...overlays.providers,
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -27,7 +28,7 @@ function setUp(customerId?: number, reply: () => Observable<unknown> = () => of(
   const settings = TestBed.inject(Settings);
   settings.customer.id = customerId;
   settings.wishlist = { 3: 3 };
-  return { settings, postItem, create, present };
+  return { settings, api, toasts: overlays.toasts };
 }
 
 describe('Settings wishlist', () => {
@@ -59,11 +60,11 @@ describe('Settings wishlist', () => {
     ],
   ] as const)('%s', (_case, operation, reply, wishlist) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { settings, postItem } = setUp(15, reply);
+    const { settings, api } = setUp(15, reply);
     settings.wishlist[7] = operation === 'removeFromWishlist' ? 7 : false;
     settings[operation](7);
     const action = operation === 'addToWishlist' ? 'add_wishlist' : 'remove_wishlist';
-    expect(postItem).toHaveBeenCalledWith(action, expect.objectContaining({ product_id: 7 }));
+    expect(api.fieldsOf(action)).toEqual([{ product_id: 7 }]);
     expect(settings.wishlist).toEqual(wishlist);
   });
 
@@ -71,29 +72,28 @@ describe('Settings wishlist', () => {
     ['addToWishlist', true],
     ['removeFromWishlist', false],
   ] as const)('%s marks the heart before the store answers', (operation, mark) => {
-    const reply = new Subject<Product[]>();
-    const { settings } = setUp(15, () => reply);
+    const { settings } = setUp(15);
     settings[operation](7);
     expect(settings.wishlist[7]).toBe(mark);
   });
 
   it('asks a guest to log in and changes nothing', async () => {
-    const { settings, postItem, create, present } = setUp();
+    const { settings, api, toasts } = setUp();
     settings.addToWishlist(7);
-    await vi.waitFor(() => expect(present).toHaveBeenCalled());
-    expect(create).toHaveBeenCalledWith({
-      message: 'Inicia sesión para guardar favoritos',
-      duration: 2000,
-    });
-    expect(postItem).not.toHaveBeenCalled();
+    await vi.waitFor(() =>
+      expect(toasts.shown).toEqual([
+        { message: 'Inicia sesión para guardar favoritos', duration: 2000, position: 'bottom' },
+      ]),
+    );
+    expect(api.calls).toEqual([]);
     expect(settings.wishlist).toEqual({ 3: 3 });
   });
 
   it('only clears the mark when a guest taps a filled heart', () => {
-    const { settings, postItem } = setUp();
+    const { settings, api } = setUp();
     settings.removeFromWishlist(3);
     expect(settings.wishlist).toEqual({ 3: false });
-    expect(postItem).not.toHaveBeenCalled();
+    expect(api.calls).toEqual([]);
   });
 });
 

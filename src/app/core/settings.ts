@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Product } from './product';
@@ -13,6 +12,7 @@ import { CustomerRecord } from './customer-record';
 import { gridLayout } from './grid-layout';
 import { StoreDimensions, defaultDimensions } from './store-dimensions';
 import { ThemeColors } from './theme-colors';
+import { ToastService } from './toast-service';
 
 export const LOGIN_FOR_WISHLIST = 'Please login to add items to the wishlist';
 
@@ -20,7 +20,7 @@ export const LOGIN_FOR_WISHLIST = 'Please login to add items to the wishlist';
 @Injectable({ providedIn: 'root' })
 export class Settings {
   private readonly api = inject(ApiService);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly language = inject(AppLanguage);
 
@@ -94,7 +94,6 @@ export class Settings {
 
   private async showToast(key: string): Promise<void> {
     const message: string = await firstValueFrom(this.translate.get(key));
-    const toast = await this.toastCtrl.create({ message, duration: 2000 });
-    await toast.present();
+    await this.toasts.show(message, 'bottom');
   }
 }

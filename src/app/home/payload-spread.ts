@@ -1,16 +1,9 @@
+import { signIn } from '../core/customer-sign-in';
 import { Data } from '../core/data';
 import { Settings } from '../core/settings';
 import { CachedPayload } from './device-records';
 import { Category } from '../core/category';
 import { KeysReply } from '../core/keys-reply';
-import { UserRecord } from '../core/user-record';
-
-const SELLER_CAPABILITIES = [
-  'wc_product_vendors_admin_vendor',
-  'dc_vendor',
-  'seller',
-  'wcfm_vendor',
-];
 
 /** A cached payload fills the shared state as a fresh one would, but restores no user. */
 export function spreadCachedPayload(
@@ -26,9 +19,6 @@ export function spreadCachedPayload(
 /** The shared state of a fresh payload: the store's settings, the categories and the signed-in user. */
 export function spreadFreshPayload(payload: KeysReply, data: Data, settings: Settings): void {
   data.blocks = payload;
-  if (payload.user) {
-    settings.reward = payload.user.data?.points_vlaue;
-  }
   spreadStoreSettings(payload, settings);
   if (payload.categories) {
     setCategories(
@@ -37,7 +27,7 @@ export function spreadFreshPayload(payload: KeysReply, data: Data, settings: Set
     );
   }
   if (payload.user) {
-    signIn(payload.user, settings);
+    signIn(settings, payload.user, 'payload');
   }
 }
 
@@ -63,15 +53,4 @@ function setCategories(data: Data, categories: Category[]): void {
   data.categories = categories;
   // "0" as text is a top-level parent too.
   data.mainCategories = categories.filter((category) => Number(category.parent) === 0);
-}
-
-/** A payload never clears the flags: only signing out does. */
-function signIn(user: UserRecord, settings: Settings): void {
-  settings.customer.id = user.ID;
-  if (SELLER_CAPABILITIES.some((capability) => user.allcaps?.[capability])) {
-    settings.vendor = true;
-  }
-  if (user.allcaps?.['administrator']) {
-    settings.administrator = true;
-  }
 }

@@ -1,9 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../../core/config';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { Data } from '../../core/data';
 import { AppRating, AppRatingDouble } from '../../core/native/app-rating';
 import { ColorScheme, ColorSchemeDouble } from '../../core/native/color-scheme';
@@ -23,11 +24,8 @@ function setUp({ platforms = [] as string[] } = {}) {
   const email = new EmailComposerDouble();
   const statusBar = new StatusBarDouble();
   const scheme = new ColorSchemeDouble();
-  const modal = {
-    present: vi.fn(),
-    onWillDismiss: vi.fn(async () => ({ data: { loggedIn: true } })),
-  };
-  const create = vi.fn(async () => modal);
+  const overlays = overlayDoubles();
+  overlays.modals.whenClosed = () => ({ data: { loggedIn: true } });
   const navigateForward = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -40,7 +38,7 @@ function setUp({ platforms = [] as string[] } = {}) {
       { provide: StatusBarAdapter, useValue: statusBar },
       { provide: ColorScheme, useValue: scheme },
       { provide: Platform, useValue: { is: (name: string) => platforms.includes(name) } },
-      { provide: ModalController, useValue: { create } },
+      ...overlays.providers,
       { provide: NavController, useValue: { navigateForward } },
     ],
   });
@@ -55,8 +53,7 @@ function setUp({ platforms = [] as string[] } = {}) {
     email,
     statusBar,
     scheme,
-    create,
-    modal,
+    modals: overlays.modals,
     navigateForward,
   };
 }
@@ -101,12 +98,12 @@ describe('AccountPage', () => {
   });
 
   it('opens the sign-in modal for the account tab and waits for it', async () => {
-    const { page, create, modal } = setUp();
+    const { page, modals } = setUp();
     await page.login();
-    expect(create).toHaveBeenCalledWith(
+    expect(modals.shown).toEqual([
       expect.objectContaining({ component: LoginPage, componentProps: { path: 'tabs/account' } }),
-    );
-    expect(modal.onWillDismiss).toHaveBeenCalled();
+    ]);
+    expect(modals.created[0].waitedFor).toBe(true);
   });
 
   it('opens an entry at its address', () => {

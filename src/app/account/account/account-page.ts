@@ -42,6 +42,7 @@ import { AppRating } from '../../core/native/app-rating';
 import { ColorScheme } from '../../core/native/color-scheme';
 import { EmailComposer } from '../../core/native/email';
 import { ShareAdapter } from '../../core/native/share';
+import { signOut } from '../../core/customer-sign-in';
 import { Settings } from '../../core/settings';
 import { LoginPage } from '../login/login-page';
 import {
@@ -169,11 +170,7 @@ export class AccountPage implements OnDestroy {
    * of it, and ends the store's session. The cart stays: it belongs to the device's session.
    */
   log_out(): void {
-    this.settings.customer = { billing: {}, shipping: {} };
-    this.settings.vendor = false;
-    this.settings.administrator = false;
-    this.settings.wishlist = {};
-    this.settings.reward = undefined;
+    signOut(this.settings);
     this.api.postItem('logout').subscribe({
       error: (error: unknown) => console.error('Logout failed', error),
     });

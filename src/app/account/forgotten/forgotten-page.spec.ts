@@ -1,28 +1,30 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../../core/config';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { ForgottenPage } from './forgotten-page';
 
 const BASE = 'https://shop.example';
 const ACTION = `${BASE}/wp-admin/admin-ajax.php?action=tandiko-`;
 
 function setUp() {
-  const dismiss = vi.fn(async () => true);
+  const overlays = overlayDoubles();
+  overlays.modals.open = true;
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService(),
-      { provide: ModalController, useValue: { dismiss, getTop: async () => ({}) } },
+      ...overlays.providers,
       { provide: NavController, useValue: {} },
     ],
   });
   TestBed.inject(Config).url = BASE;
   const page = TestBed.runInInjectionContext(() => new ForgottenPage());
-  return { page, http: TestBed.inject(HttpTestingController), dismiss };
+  return { page, http: TestBed.inject(HttpTestingController), modals: overlays.modals };
 }
 
 /** The code sent, then Reset Password tapped with a code and a new password typed. */
@@ -105,8 +107,8 @@ describe('ForgottenPage', () => {
   });
 
   it('closes with loggedIn false', async () => {
-    const { page, dismiss } = setUp();
+    const { page, modals } = setUp();
     await page.close();
-    expect(dismiss).toHaveBeenCalledWith({ loggedIn: false });
+    expect(modals.dismissals).toEqual([{ loggedIn: false }]);
   });
 });

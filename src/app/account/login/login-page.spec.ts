@@ -1,9 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../../core/config';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { PushClient, PushClientDouble } from '../../core/native/push-client';
 import { Settings } from '../../core/settings';
 import { ForgottenPage } from '../forgotten/forgotten-page';
@@ -17,9 +18,8 @@ const WRONG =
 function setUp({ native = false, modalOpen = true } = {}) {
   const push = new PushClientDouble();
   push.available = native;
-  const dismiss = vi.fn(async () => true);
-  const reset = { present: vi.fn(), onWillDismiss: vi.fn(async () => ({})) };
-  const create = vi.fn(async () => reset);
+  const overlays = overlayDoubles();
+  overlays.modals.open = modalOpen;
   const navigateBack = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -27,10 +27,7 @@ function setUp({ native = false, modalOpen = true } = {}) {
       provideHttpClientTesting(),
       provideTranslateService(),
       { provide: PushClient, useValue: push },
-      {
-        provide: ModalController,
-        useValue: { dismiss, create, getTop: async () => (modalOpen ? {} : undefined) },
-      },
+      ...overlays.providers,
       { provide: NavController, useValue: { navigateBack } },
     ],
   });
@@ -40,8 +37,7 @@ function setUp({ native = false, modalOpen = true } = {}) {
     page,
     http: TestBed.inject(HttpTestingController),
     settings: TestBed.inject(Settings),
-    dismiss,
-    create,
+    modals: overlays.modals,
     navigateBack,
   };
 }
@@ -84,7 +80,7 @@ describe('LoginPage sign-in', () => {
     expect(context.settings.administrator).toBe(false);
     expect(context.page.disableSubmit).toBe(false);
     await settle();
-    expect(context.dismiss).toHaveBeenCalledWith({ loggedIn: true });
+    expect(context.modals.dismissals).toEqual([{ loggedIn: true }]);
     const push = context.http.expectOne(`${ACTION}update_user_notification`);
     expect(sentForm(push.request.body)).toEqual([
       ['onesignal_user_id', 'push-user-1'],
@@ -103,7 +99,7 @@ describe('LoginPage sign-in', () => {
     expect(context.settings.customer.id).toBe(9);
     expect(context.settings.administrator).toBe(true);
     expect(context.settings.vendor).toBe(false);
-    expect(context.dismiss).toHaveBeenCalledWith({ loggedIn: true });
+    expect(context.modals.dismissals).toEqual([{ loggedIn: true }]);
   });
 
   it('shows a refusal under the form and stays open', async () => {
@@ -117,7 +113,7 @@ describe('LoginPage sign-in', () => {
     });
     expect(context.settings.customer.id).toBeUndefined();
     expect(context.page.disableSubmit).toBe(false);
-    expect(context.dismiss).not.toHaveBeenCalled();
+    expect(context.modals.dismissals).toEqual([]);
   });
 
   it.each([
@@ -133,7 +129,7 @@ describe('LoginPage sign-in', () => {
     await settle();
     expect(context.page.errors).toEqual({ invalid_username: ['Unknown username.'] });
     expect(context.page.disableSubmit).toBe(false);
-    expect(context.dismiss).not.toHaveBeenCalled();
+    expect(context.modals.dismissals).toEqual([]);
   });
 
   it('sends nothing while a field is empty, but blanks count as filled', () => {
@@ -183,7 +179,7 @@ describe('LoginPage registration', () => {
     expect(context.settings.customer.id).toBe(12);
     expect(context.settings.administrator).toBe(false);
     await settle();
-    expect(context.dismiss).toHaveBeenCalledWith({ loggedIn: true });
+    expect(context.modals.dismissals).toEqual([{ loggedIn: true }]);
     context.http.expectOne(`${ACTION}update_user_notification`).flush({});
   });
 
@@ -193,7 +189,7 @@ describe('LoginPage registration', () => {
     context.http.expectOne(`${ACTION}create-user`).flush({ ID: 12, data: null });
     await settle();
     expect(context.settings.customer.id).toBeUndefined();
-    expect(context.dismiss).not.toHaveBeenCalled();
+    expect(context.modals.dismissals).toEqual([]);
   });
 });
 
@@ -201,26 +197,27 @@ describe('LoginPage closing', () => {
   it('closes with loggedIn false and leaves the screen beneath alone', async () => {
     const context = setUp();
     await context.page.close(false);
-    expect(context.dismiss).toHaveBeenCalledWith({ loggedIn: false });
+    expect(context.modals.dismissals).toEqual([{ loggedIn: false }]);
     expect(context.navigateBack).not.toHaveBeenCalled();
   });
 
   it('goes back to the account menu when opened by its address', async () => {
     const context = setUp({ modalOpen: false });
     await context.page.close(false);
-    expect(context.dismiss).not.toHaveBeenCalled();
+    expect(context.modals.dismissals).toEqual([]);
     expect(context.navigateBack).toHaveBeenCalledWith('/tabs/account');
   });
 
   it('opens the password reset on top and waits for it', async () => {
     const context = setUp();
     await context.page.forgotton();
-    expect(context.create).toHaveBeenCalledWith(
+    expect(context.modals.shown).toEqual([
       expect.objectContaining({
         component: ForgottenPage,
         componentProps: { path: 'tabs/account' },
       }),
-    );
-    expect(context.dismiss).not.toHaveBeenCalled();
+    ]);
+    expect(context.modals.created[0].waitedFor).toBe(true);
+    expect(context.modals.dismissals).toEqual([]);
   });
 });

@@ -30,7 +30,7 @@ import { FieldRow, FieldRows } from '../field-rows';
 import { ForgottenPage } from '../forgotten/forgotten-page';
 import { PushForm, uploadPushIds } from '../push-ids-upload';
 import { UserErrors, registrationErrors, signInErrors } from '../user-errors';
-import { applyUserRoles } from '../user-roles';
+import { signIn } from '../../core/customer-sign-in';
 
 export type LoginSegment = 'login' | 'register';
 
@@ -175,9 +175,8 @@ export class LoginPage {
         if (reply.errors) {
           this.errors = signInErrors(reply.errors);
         } else if (reply.data) {
-          this.settings.customer.id = reply.ID;
+          signIn(this.settings, reply, 'login');
           uploadPushIds(this.push, this.api, this.pushForm);
-          applyUserRoles(this.settings, reply.allcaps);
           this.close(true);
         }
       },

@@ -1,43 +1,30 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, Subject } from 'rxjs';
 import { aProduct } from '../product/product-fixture';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
 import { CartLine } from '../../core/cart-reply';
 import { Data } from '../../core/data';
-import { Fields } from '../../core/form-fields';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { ADD_FAILED, QuickCart } from './quick-cart';
 
 const line = (product_id: number, quantity: number) => ({ product_id, quantity }) as CartLine;
 
 function setUp() {
-  const requests: { action: string; fields: Fields; reply: Subject<unknown> }[] = [];
-  const postItem = vi.fn((action: string, fields: Fields = {}): Observable<unknown> => {
-    const reply = new Subject<unknown>();
-    requests.push({ action, fields: { ...fields }, reply });
-    return reply;
-  });
-  const alerts: object[] = [];
-  const toasts: object[] = [];
-  const overlay = (list: object[]) => ({
-    create: async (options: object) => {
-      list.push(options);
-      return { present: async () => undefined };
-    },
-  });
+  const api = new ApiServiceDouble();
+  const overlays = overlayDoubles();
   TestBed.configureTestingModule({
     providers: [
       QuickCart,
       provideTranslateService(),
-      { provide: ApiService, useValue: { postItem } },
-      { provide: AlertController, useValue: overlay(alerts) },
-      { provide: ToastController, useValue: overlay(toasts) },
+      { provide: ApiService, useValue: api },
+      ...overlays.providers,
     ],
   });
   const data = TestBed.inject(Data);
   data.cartNonce = 'nonce-1';
-  return { cart: TestBed.inject(QuickCart), data, requests, alerts, toasts };
+  const { alerts, toasts } = overlays;
+  return { cart: TestBed.inject(QuickCart), data, requests: api.calls, alerts, toasts };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -96,7 +83,7 @@ describe('QuickCart add', () => {
 
     expect(data.cart[57]).toBe(1);
     expect(data.count).toBe(1);
-    expect(toasts).toEqual([{ message: toast, duration: 2000, position: 'top' }]);
+    expect(toasts.shown).toEqual([{ message: toast, duration: 2000, position: 'top' }]);
   });
 
   it('takes the count back after a failed request', async () => {
@@ -107,7 +94,7 @@ describe('QuickCart add', () => {
     await settle();
 
     expect(data.cart).toEqual({});
-    expect(toasts).toHaveLength(1);
+    expect(toasts.shown).toHaveLength(1);
   });
 
   it('leaves a cart that a later reply rebuilt as the store said', () => {
@@ -153,12 +140,12 @@ describe('QuickCart stock rule', () => {
 
     if (sent === null) {
       expect(requests).toEqual([]);
-      expect(alerts).toEqual([
+      expect(alerts.shown).toEqual([
         { header: 'Message', message: 'Requested quantity not available', buttons: ['OK'] },
       ]);
     } else {
       expect(requests[0].fields['quantity'] ?? data.cart[57]).toBe(sent);
-      expect(alerts).toEqual([]);
+      expect(alerts.shown).toEqual([]);
     }
   });
 

@@ -1,14 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { cartKey, stockTooLow } from '../product/add-request';
 import { Product } from '../../core/product';
 import { countedId, steppedQuantity } from '../../core/quantity-step';
 import { ApiService } from '../../core/api-service';
-import { AddToCartReply, CartLines, CartReply } from '../../core/cart-reply';
+import { AddToCartReply, CartReply } from '../../core/cart-reply';
 import { Data } from '../../core/data';
 import { Fields } from '../../core/form-fields';
 import { plainText } from '../../core/plain-text';
+import { ToastService } from '../../core/toast-service';
 
 /** The texts of the cart alerts, in the language that was active when the screen started. */
 export interface QuickCartTexts {
@@ -46,7 +47,7 @@ export class QuickCart {
   private readonly api = inject(ApiService);
   private readonly data = inject(Data);
   private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
 
   lan: QuickCartTexts = { ...TEXT_KEYS };
@@ -86,15 +87,15 @@ export class QuickCart {
       next: (reply) => {
         if (reply.error) {
           this.takeBack(cart, product.id, before);
-          this.presentToast(plainText(reply.notice) || this.translate.instant(ADD_FAILED));
+          this.toasts.show(plainText(reply.notice) || this.translate.instant(ADD_FAILED));
           return;
         }
-        this.applyCart(reply.cart, reply.cart_nonce);
+        this.data.takeCart(reply);
       },
       error: (error: unknown) => {
         console.error('Add to cart failed', error);
         this.takeBack(cart, product.id, before);
-        this.presentToast(this.translate.instant(ADD_FAILED));
+        this.toasts.show(this.translate.instant(ADD_FAILED));
       },
     });
   }
@@ -160,17 +161,9 @@ export class QuickCart {
       _wpnonce: this.data.cartNonce,
     };
     this.api.postItem<CartReply>('update-cart-item-qty', fields).subscribe({
-      next: (reply) => this.applyCart(reply.cart_contents, reply.cart_nonce),
+      next: (reply) => this.data.takeCart(reply),
       error: (error: unknown) => console.error('Cart quantity change failed', error),
     });
-  }
-
-  applyCart(lines: CartLines | undefined, nonce: string | undefined): void {
-    this.data.updateCart(lines);
-    // A sign-in gives the cart a new nonce; the old one would make the next change fail.
-    if (nonce) {
-      this.data.cartNonce = nonce;
-    }
   }
 
   /** Puts back the count an add raised, unless a cart reply has rebuilt the counts since. */
@@ -183,10 +176,5 @@ export class QuickCart {
     } else {
       cart[id] = before;
     }
-  }
-
-  private async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'top' });
-    await toast.present();
   }
 }

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { AlertController, NavController, ToastController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
 import { Data } from '../../core/data';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { InAppBrowserAdapter, InAppBrowserDouble } from '../../core/native/in-app-browser';
 import { ShareAdapter, ShareDouble } from '../../core/native/share';
 import { ProductData } from '../../core/product-data';
@@ -28,26 +30,19 @@ interface SetUp {
 }
 
 function setUp({ handed = {}, url = '/tabs/home/product/57', ...rest }: SetUp = {}) {
+  const api = new ApiServiceDouble();
   const replies: Record<string, Reply> = {
     product: () => of(aProduct()),
     product_details: () => of({ relatedProducts: [] }),
     product_reviews: () => of([]),
+    products: rest.grouped ?? (() => of([])),
+    'product-add-ons': rest.addons ?? (() => of([])),
     ...rest.replies,
   };
-  const postItem = vi.fn((action: string, fields: Record<string, unknown>) => {
-    void fields;
-    return replies[action]?.() ?? of({});
-  });
-  const getItem = vi.fn((path: string, params: object) => {
-    void [path, params];
-    return (rest.grouped ?? (() => of([])))();
-  });
-  const getAddonsList = vi.fn((name: string) => {
-    void name;
-    return (rest.addons ?? (() => of([])))();
-  });
-  const toasts: string[] = [];
-  const alerts: { header: string; message: string }[] = [];
+  for (const [action, reply] of Object.entries(replies)) {
+    api.answerWith(action, reply);
+  }
+  const overlays = overlayDoubles();
   const navigateForward = vi.fn();
   const share = new ShareDouble();
   const browser = new InAppBrowserDouble();
@@ -55,7 +50,7 @@ function setUp({ handed = {}, url = '/tabs/home/product/57', ...rest }: SetUp = 
     providers: [
       provideTranslateService(),
       QuickCart,
-      { provide: ApiService, useValue: { postItem, getItem, getAddonsList } },
+      { provide: ApiService, useValue: api },
       { provide: ShareAdapter, useValue: share },
       { provide: InAppBrowserAdapter, useValue: browser },
       { provide: Router, useValue: { url } },
@@ -64,24 +59,7 @@ function setUp({ handed = {}, url = '/tabs/home/product/57', ...rest }: SetUp = 
         provide: ActivatedRoute,
         useValue: { snapshot: { paramMap: convertToParamMap({ id: url.split('/').pop() }) } },
       },
-      {
-        provide: ToastController,
-        useValue: {
-          create: async ({ message }: { message: string }) => {
-            toasts.push(message);
-            return { present: async () => undefined };
-          },
-        },
-      },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async (alert: { header: string; message: string }) => {
-            alerts.push({ header: alert.header, message: alert.message });
-            return { present: async () => undefined };
-          },
-        },
-      },
+      ...overlays.providers,
     ],
   });
   TestBed.inject(ProductData).product = handed;
@@ -89,9 +67,9 @@ function setUp({ handed = {}, url = '/tabs/home/product/57', ...rest }: SetUp = 
   settings.settings = rest.store ?? {};
   const data = TestBed.inject(Data);
   const page = TestBed.runInInjectionContext(() => new ProductPage());
-  const sent = (action: string) =>
-    postItem.mock.calls.filter(([name]) => name === action).map(([, fields]) => fields);
-  return { page, data, settings, postItem, getItem, getAddonsList, sent, toasts, alerts };
+  const sent = (action: string) => api.fieldsOf(action);
+  const { toasts, alerts } = overlays;
+  return { page, data, settings, sent, toasts, alerts };
 }
 
 /** Lets the toasts and alerts, which are created asynchronously, arrive. */
@@ -100,12 +78,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 describe('ProductPage loading', () => {
   it('shows a handed product without asking for it, and loads what goes around it', () => {
     const mug = aProduct();
-    const { page, sent, getAddonsList } = setUp({ handed: mug });
+    const { page, sent } = setUp({ handed: mug });
     expect(page.product).toBe(mug);
     expect(sent('product')).toEqual([]);
     expect(sent('product_details')).toEqual([expect.objectContaining({ product_id: 57 })]);
     expect(sent('product_reviews')).toEqual([expect.objectContaining({ product_id: 57 })]);
-    expect(getAddonsList).not.toHaveBeenCalled();
+    expect(sent('product-add-ons')).toEqual([]);
   });
 
   it('fetches the product of its address when handed an empty record', () => {
@@ -176,13 +154,15 @@ describe('ProductPage grouped items', () => {
 
   it('asks the store for all items of the group at once', () => {
     const items = [{ id: 106, name: 'Dripper' }];
-    const { page, getItem } = setUp({ handed: kit(), grouped: () => of(items) });
-    expect(getItem).toHaveBeenCalledWith('products', {
-      per_page: 3,
-      'include[0]': 106,
-      'include[1]': 101,
-      'include[2]': 105,
-    });
+    const { page, sent } = setUp({ handed: kit(), grouped: () => of(items) });
+    expect(sent('products')).toEqual([
+      {
+        per_page: 3,
+        'include[0]': 106,
+        'include[1]': 101,
+        'include[2]': 105,
+      },
+    ]);
     expect(page.groupedProducts).toBe(items);
   });
 
@@ -192,8 +172,8 @@ describe('ProductPage grouped items', () => {
   });
 
   it('asks for no items for a product that is not grouped', () => {
-    const { getItem } = setUp({ handed: aProduct({ grouped_products: [3] }) });
-    expect(getItem).not.toHaveBeenCalled();
+    const { sent } = setUp({ handed: aProduct({ grouped_products: [3] }) });
+    expect(sent('products')).toEqual([]);
   });
 });
 
@@ -216,12 +196,12 @@ describe('ProductPage add-ons', () => {
   const withOwn = () => aProduct({ meta_data: [{ key: '_product_addons', value: [own] }] });
 
   it('lists the product’s own add-ons, then the store’s', () => {
-    const { page, getAddonsList } = setUp({
+    const { page, sent } = setUp({
       handed: withOwn(),
       store: { switchAddons: 1 },
       addons: () => of(storeWide),
     });
-    expect(getAddonsList).toHaveBeenCalledWith('product-add-ons');
+    expect(sent('product-add-ons')).toEqual([{}]);
     expect(page.addonsList.map((addon) => addon.name)).toEqual(['Gift Wrap', 'Note']);
     expect(page.addonsList[0]).toBe(own);
   });
@@ -255,7 +235,7 @@ describe('ProductPage add', () => {
     expect(sent('add_to_cart')).toEqual([{ product_id: 57, quantity: '1' }]);
     reply.next({ error: false, cart: cartLines, cart_nonce: 'f00d' });
     await settle();
-    expect(toasts).toEqual(['Item added to cart']);
+    expect(toasts.messages).toEqual(['Item added to cart']);
     expect(data.cart).toEqual({ 57: 1 });
     expect(data.count).toBe(1);
     expect(data.cartNonce).toBe('f00d');
@@ -271,7 +251,7 @@ describe('ProductPage add', () => {
     data.updateCart({ k1: { product_id: 101, quantity: 2 } } as never);
     page.addToCart(page.product);
     await settle();
-    expect(toasts).toEqual(['You cannot add that amount of "Mug" to the cart.']);
+    expect(toasts.messages).toEqual(['You cannot add that amount of "Mug" to the cart.']);
     expect(data.cart).toEqual({ 101: 2 });
     expect(page.disableButton).toBe(false);
   });
@@ -283,7 +263,7 @@ describe('ProductPage add', () => {
     });
     page.addToCart(page.product);
     await settle();
-    expect(toasts).toEqual(['Could not add the item to the cart']);
+    expect(toasts.messages).toEqual(['Could not add the item to the cart']);
     expect(page.disableButton).toBe(false);
   });
 
@@ -296,7 +276,7 @@ describe('ProductPage add', () => {
     data.cart = { 57: inCart };
     page.addToCart(product);
     await settle();
-    expect(alerts).toEqual(
+    expect(alerts.alerts).toEqual(
       alerted ? [{ header: 'Message', message: 'Requested quantity not available' }] : [],
     );
     expect(sent('add_to_cart')).toHaveLength(alerted ? 0 : 1);
@@ -315,7 +295,7 @@ describe('ProductPage add', () => {
     const { page, sent, alerts } = setUp({ handed: product, store: { switchAddons: 1 } });
     page.addToCart(product);
     await settle();
-    expect(alerts).toEqual([{ header: 'Oops!', message: 'Please Select Initials' }]);
+    expect(alerts.alerts).toEqual([{ header: 'Oops!', message: 'Please Select Initials' }]);
     expect(sent('add_to_cart')).toEqual([]);
   });
 
@@ -325,7 +305,7 @@ describe('ProductPage add', () => {
     page.chooseVariation2(0, 'Blue');
     page.addToCart(mug);
     await settle();
-    expect(alerts).toEqual([{ header: 'Options', message: 'Select trim' }]);
+    expect(alerts.alerts).toEqual([{ header: 'Options', message: 'Select trim' }]);
     expect(sent('add_to_cart')).toEqual([]);
   });
 
@@ -335,7 +315,7 @@ describe('ProductPage add', () => {
     page.addToCart(product);
     await settle();
     expect(product.stock_status).toBe('outofstock');
-    expect(alerts).toEqual([]);
+    expect(alerts.alerts).toEqual([]);
     expect(sent('add_to_cart')).toEqual([]);
   });
 
@@ -450,6 +430,6 @@ describe('ProductPage navigation', () => {
     page.buyExternalProduct();
     await settle();
     expect((TestBed.inject(InAppBrowserAdapter) as InAppBrowserDouble).opened).toEqual(opened);
-    expect(shown).toEqual(toasts);
+    expect(shown.messages).toEqual(toasts);
   });
 });

@@ -18,7 +18,6 @@ import {
   IonTitle,
   IonToolbar,
   NavController,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -39,6 +38,7 @@ import { ADD_FAILED, QuickCart } from '../product-card/quick-cart';
 import { ProductStrip } from '../product-strip/product-strip';
 import { AddonGroup, ProductAddon } from '../product-addon';
 import { Product, ProductVendor } from '../../core/product';
+import { ToastService } from '../../core/toast-service';
 import { ProductReview } from '../product-review';
 import { withAvatars } from '../review-avatar';
 import { ReviewList } from '../review-list/review-list';
@@ -99,7 +99,7 @@ export class ProductPage implements OnDestroy {
   private readonly quickCart = inject(QuickCart);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly sharing = inject(ShareAdapter);
   private readonly browser = inject(InAppBrowserAdapter);
@@ -294,7 +294,7 @@ export class ProductPage implements OnDestroy {
           this.presentToast(plainText(reply.notice) || this.translate.instant(ADD_FAILED));
         } else {
           this.presentToast(this.lan.addToCart);
-          this.quickCart.applyCart(reply.cart, reply.cart_nonce);
+          this.data.takeCart(reply);
         }
         this.disableButton = false;
       },
@@ -361,9 +361,8 @@ export class ProductPage implements OnDestroy {
       .catch((error: unknown) => console.error('In-app browser failed', error));
   }
 
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'top' });
-    await toast.present();
+  presentToast(message: string): Promise<void> {
+    return this.toasts.show(message);
   }
 
   presentAlert(header: string, message: string): Promise<void> {

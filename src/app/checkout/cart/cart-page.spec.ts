@@ -1,11 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController, ToastController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CartLine, CartReply } from '../../core/cart-reply';
 import { Config } from '../../core/config';
 import { Data } from '../../core/data';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { Settings } from '../../core/settings';
 import { cartLine } from '../../core/cart-line-fixture';
 import { CartPage } from './cart-page';
@@ -26,25 +27,14 @@ function reply(lines: Record<string, CartLine>): CartReply {
 
 function setUp() {
   const navigateForward = vi.fn();
-  const toasts: string[] = [];
-  const modal = { present: vi.fn(), onWillDismiss: vi.fn() };
-  const modalCreate = vi.fn(async () => modal);
+  const overlays = overlayDoubles();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService(),
       { provide: NavController, useValue: { navigateForward } },
-      { provide: ModalController, useValue: { create: modalCreate } },
-      {
-        provide: ToastController,
-        useValue: {
-          create: async ({ message }: { message: string }) => {
-            toasts.push(message);
-            return { present: async () => undefined };
-          },
-        },
-      },
+      ...overlays.providers,
     ],
   });
   TestBed.inject(Config).url = BASE;
@@ -56,9 +46,8 @@ function setUp() {
     data: TestBed.inject(Data),
     settings: TestBed.inject(Settings),
     navigateForward,
-    modal,
-    modalCreate,
-    toasts,
+    modals: overlays.modals,
+    toasts: overlays.toasts,
   };
 }
 
@@ -157,7 +146,7 @@ describe('CartPage quantity steps', () => {
     const shown = context.page.cart.cart_contents as Record<string, CartLine>;
     context.page.addToCart('a', shown['a']);
     await settle();
-    expect(context.toasts).toEqual(['Requested quantity not available']);
+    expect(context.toasts.messages).toEqual(['Requested quantity not available']);
     expect(shown['a'].quantity).toBe(3);
     context.http.expectNone(`${ACTION}update-cart-item-qty`);
   });
@@ -203,7 +192,7 @@ describe('CartPage requests', () => {
     });
     context.http.expectOne(`${ACTION}cart`).flush(reply({}));
     await settle();
-    expect(context.toasts).toEqual(['Coupon "nope" does not exist!']);
+    expect(context.toasts.messages).toEqual(['Coupon "nope" does not exist!']);
   });
 
   it('reloads the cart without a toast after a reply without notice', async () => {
@@ -214,7 +203,7 @@ describe('CartPage requests', () => {
     request.flush({});
     context.http.expectOne(`${ACTION}cart`).flush(reply({}));
     await settle();
-    expect(context.toasts).toEqual([]);
+    expect(context.toasts.messages).toEqual([]);
   });
 
   it.each([
@@ -237,7 +226,7 @@ describe('CartPage checkout', () => {
     context.settings.settings = { disable_guest_checkout: setting };
     context.page.checkout();
     expect(context.navigateForward).toHaveBeenCalledWith('/tabs/cart/address');
-    expect(context.modalCreate).not.toHaveBeenCalled();
+    expect(context.modals.created).toEqual([]);
   });
 
   it('lets a signed-in customer go on whatever the store setting', () => {
@@ -254,15 +243,15 @@ describe('CartPage checkout', () => {
   ])('%s', async (_, signedInId, opened) => {
     const context = setUp();
     context.settings.settings = { disable_guest_checkout: '1' };
-    context.modal.onWillDismiss.mockImplementation(async () => {
+    context.modals.whenClosed = async () => {
       context.settings.customer.id = signedInId;
       return { data: undefined };
-    });
+    };
     context.page.checkout();
     await settle();
-    expect(context.modalCreate).toHaveBeenCalledWith(
+    expect(context.modals.shown).toEqual([
       expect.objectContaining({ componentProps: { path: 'tabs/cart' } }),
-    );
+    ]);
     expect(context.navigateForward.mock.calls.map(([address]) => address)).toEqual(opened);
   });
 
@@ -270,6 +259,6 @@ describe('CartPage checkout', () => {
     const context = setUp();
     context.page.checkout();
     await settle();
-    expect(context.modalCreate).toHaveBeenCalled();
+    expect(context.modals.created).toHaveLength(1);
   });
 });

@@ -18,7 +18,6 @@ import {
   IonToolbar,
   ModalController,
   NavController,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -38,6 +37,7 @@ import { QuantityRequests } from './quantity-requests';
 import { countedId, steppedQuantity, stockRefusesRaise } from '../../core/quantity-step';
 import { PictureFallback } from '../../core/picture-fallback';
 import { Amount } from '../../core/amount/amount';
+import { ToastService } from '../../core/toast-service';
 
 /** The cart as the screen holds it: the last reply, plus the coupon field's text. */
 export type CartState = Partial<CartReply> & { coupon?: string };
@@ -83,7 +83,7 @@ export class CartPage implements OnInit {
   private readonly productData = inject(ProductData);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   readonly data = inject(Data);
   readonly settings = inject(Settings);
@@ -201,15 +201,14 @@ export class CartPage implements OnInit {
     });
   }
 
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'top' });
-    await toast.present();
+  presentToast(message: string): Promise<void> {
+    return this.toasts.show(message);
   }
 
   private showCart(reply: CartReply): void {
     this.cart = reply;
     this.requests.remember(reply.cart_contents);
-    this.data.updateCart(reply.cart_contents);
+    this.data.takeCart(reply);
   }
 
   private afterCoupon(reply: CouponReply): void {

@@ -1,27 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
 import { CardClient, CardPaymentsDouble } from '../../core/native/card-payments';
 import { CheckoutForm } from '../../core/checkout-form';
 import { CardCheckout } from './card-checkout';
 
+const CHECKOUT = '/checkout?wc-ajax=checkout';
 const RECEIVED = 'https://shop.test/checkout/order-received/77/?key=wc_order_k';
 const CONFIRM =
   '#confirm-pi-pi_9_secret_x:%2F%3Fwc-ajax%3Dwc_stripe_verify_intent%26order%3D123%26redirect_to%3D' +
   'https%253A%252F%252Fshop.test%252Fcheckout%252Forder-received%252F123%252F%253Fkey%253Dwc_order_k';
 
 function setUp(orderReply: Observable<unknown>, verification: Observable<void> = of(undefined)) {
-  const posts: { path: string; fields: Record<string, unknown> }[] = [];
-  const api = {
-    ajaxCall: (path: string, fields: Record<string, unknown>) => {
-      posts.push({ path, fields: { ...fields } });
-      return orderReply;
-    },
-    ajaxSettle: (path: string, fields: Record<string, unknown> = {}) => {
-      posts.push({ path, fields });
-      return verification;
-    },
-  };
+  const api = new ApiServiceDouble()
+    .answerWith(CHECKOUT, () => orderReply)
+    .answerOthers(() => verification);
+  const posts = api.calls;
   TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }] });
   const processor = new CardPaymentsDouble();
   const client = processor.client('pk_test') as CardClient;
@@ -58,7 +53,7 @@ describe('CardCheckout', () => {
     const { posts, processor, pay } = setUp(of({ result: 'success', redirect: RECEIVED }));
     expect(await pay()).toEqual({ kind: 'paid', orderId: '77' });
     expect(processor.sources).toEqual([holder]);
-    expect(posts.map((post) => post.path)).toEqual(['/checkout?wc-ajax=checkout']);
+    expect(posts.map((post) => post.action)).toEqual(['/checkout?wc-ajax=checkout']);
     expect(posts[0].fields).toMatchObject({
       stripe_source: 'src_double',
       'wc-stripe-payment-token': 'new',
@@ -73,7 +68,7 @@ describe('CardCheckout', () => {
     const { posts, processor, pay } = setUp(of({ result: 'success', redirect: CONFIRM }));
     expect(await pay()).toEqual({ kind: 'paid', orderId: '123' });
     expect(processor.confirmations).toEqual([{ secret: 'pi_9_secret_x', holder }]);
-    expect(posts[1].path).toBe(
+    expect(posts[1].action).toBe(
       '/?wc-ajax=wc_stripe_verify_intent&order=123&nonce=n%261&redirect_to=',
     );
   });

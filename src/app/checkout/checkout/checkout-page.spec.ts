@@ -1,15 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  LoadingController,
-  NavController,
-  ToastController,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CheckoutData } from '../../core/checkout-data';
 import { Config } from '../../core/config';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { CardPayments, CardPaymentsDouble } from '../../core/native/card-payments';
 import { CheckoutForm } from '../../core/checkout-form';
 import { CardCheckout } from './card-checkout';
@@ -185,10 +181,7 @@ describe('CheckoutPage placing the order', () => {
       placeOrder: vi.fn(() => new Promise<CheckoutEnd>((done) => (settle = done))),
     };
     const cardCheckout = { pay: vi.fn(() => new Promise<CheckoutEnd>((done) => (settle = done))) };
-    const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-    const loadingCtrl = { create: vi.fn(async () => loading) };
-    const toast = { present: vi.fn(async () => undefined) };
-    const toastCtrl = { create: vi.fn(async () => toast) };
+    const overlays = overlayDoubles();
     const navCtrl = { navigateRoot: vi.fn(async () => true) };
     const cardPayments = new CardPaymentsDouble();
     cardPayments.loaded = libraryLoaded;
@@ -202,8 +195,7 @@ describe('CheckoutPage placing the order', () => {
         { provide: CardPayments, useValue: cardPayments },
         { provide: OrderPlacement, useValue: placement },
         { provide: CardCheckout, useValue: cardCheckout },
-        { provide: LoadingController, useValue: loadingCtrl },
-        { provide: ToastController, useValue: toastCtrl },
+        ...overlays.providers,
         { provide: NavController, useValue: navCtrl },
       ],
     });
@@ -233,9 +225,8 @@ describe('CheckoutPage placing the order', () => {
       placement,
       cardCheckout,
       cardPayments,
-      loadingCtrl,
-      loading,
-      toastCtrl,
+      loadings: overlays.loadings,
+      toasts: overlays.toasts,
       navCtrl,
     };
   }
@@ -296,19 +287,18 @@ describe('CheckoutPage placing the order', () => {
   });
 
   it('pays by card under an overlay that a tap cannot take away', async () => {
-    const { page, screen, end, choose, cardCheckout, loadingCtrl, loading, toastCtrl, fixture } =
-      render();
+    const { page, screen, end, choose, cardCheckout, loadings, toasts, fixture } = render();
     choose('stripe');
     const paying = page.onClickStripeSubmit();
     await fixture.whenStable();
-    expect(loadingCtrl.create).toHaveBeenCalledWith(
+    expect(loadings.shown).toEqual([
       expect.objectContaining({ message: 'Loading...', backdropDismiss: false }),
-    );
+    ]);
     expect(cardCheckout.pay).toHaveBeenCalledWith(page.form, page.stripe, page.cardElement);
     await end({ kind: 'card', text: 'Your card was declined.' });
     await paying;
     fixture.detectChanges();
-    expect(loading.dismiss).toHaveBeenCalled();
+    expect(loadings.created[0].dismissed).toBe(true);
     expect(screen.querySelector('#card-errors')?.textContent).toBe('Your card was declined.');
     expect(page.disableButton).toBe(false);
 
@@ -319,11 +309,7 @@ describe('CheckoutPage placing the order', () => {
       messages: '<ul class="woocommerce-error"><li>Out of stock.</li></ul>',
     });
     await again;
-    expect(toastCtrl.create).toHaveBeenCalledWith({
-      message: 'Out of stock.',
-      duration: 2000,
-      position: 'top',
-    });
+    expect(toasts.shown).toEqual([{ message: 'Out of stock.', duration: 2000, position: 'top' }]);
   });
 
   it('says so while the card library has not loaded, and takes it once it has', () => {

@@ -19,7 +19,6 @@ import {
   IonToolbar,
   LoadingController,
   NavController,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
@@ -34,6 +33,7 @@ import { CardCheckout } from './card-checkout';
 import { CheckoutEnd } from './checkout-end';
 import { AuthnetCard, OrderPlacement } from './order-placement';
 import { OrderReview } from '../../core/order-review';
+import { ToastService } from '../../core/toast-service';
 import { chooseShipping, prepareReview } from './review-form';
 import { Amount } from '../../core/amount/amount';
 
@@ -80,7 +80,7 @@ export class CheckoutPage implements OnInit, OnDestroy {
   private readonly orderPlacement = inject(OrderPlacement);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly navCtrl = inject(NavController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   readonly checkoutData = inject(CheckoutData);
   readonly settings = inject(Settings);
@@ -204,9 +204,8 @@ export class CheckoutPage implements OnInit, OnDestroy {
     this.finish(end, true);
   }
 
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'top' });
-    await toast.present();
+  presentToast(message: string): Promise<void> {
+    return this.toasts.show(message);
   }
 
   handleData(reply: unknown): void {

@@ -3,6 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
 import { Config } from '../../core/config';
 import { InAppBrowserAdapter, InAppBrowserDouble } from '../../core/native/in-app-browser';
 import { PushClient, PushClientDouble } from '../../core/native/push-client';
@@ -14,13 +15,8 @@ const STORE = 'https://shop.test';
 const RECEIVED = (id: number) => `${STORE}/checkout/order-received/${id}/?key=wc_order_k`;
 
 function setUp(reply: Observable<unknown>, push = new PushClientDouble()) {
-  const posts: { path: string; fields: Record<string, unknown> }[] = [];
-  const api = {
-    ajaxCall: (path: string, fields: Record<string, unknown>) => {
-      posts.push({ path, fields: { ...fields } });
-      return reply;
-    },
-  };
+  const api = new ApiServiceDouble().answerOthers(() => reply);
+  const posts = api.calls;
   const browser = new InAppBrowserDouble();
   TestBed.configureTestingModule({
     providers: [
@@ -56,8 +52,10 @@ describe('OrderPlacement', () => {
     expect(await place()).toEqual({ kind: 'paid', orderId: '123' });
     expect(posts).toEqual([
       {
-        path: '/index.php/checkout?wc-ajax=checkout',
+        method: 'ajaxCall',
+        action: '/index.php/checkout?wc-ajax=checkout',
         fields: { payment_method: 'cod', 'wc-ajax': 'checkout', onesignal_user_id: 'push-user-1' },
+        reply: expect.anything(),
       },
     ]);
     expect(form['authnet-card-number']).toBeUndefined();

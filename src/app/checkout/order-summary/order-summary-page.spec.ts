@@ -1,22 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { LoadingController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { sampleOrder } from '../../account/sample-order';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { OrderSummaryPage } from './order-summary-page';
 
 async function render(orderReply: Observable<unknown>) {
-  const requests: [string, Record<string, unknown>][] = [];
-  const api = {
-    postItem: (action: string, fields: Record<string, unknown> = {}) => {
-      requests.push([action, { ...fields }]);
-      return action === 'order' ? orderReply : NEVER;
-    },
-  };
-  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  const create = vi.fn(async () => loading);
+  const api = new ApiServiceDouble().answerWith('order', () => orderReply);
+  const requests = () => api.calls.map(({ action, fields }) => [action, fields]);
+  const overlays = overlayDoubles();
   const navigateRoot = vi.fn(async () => true);
   TestBed.configureTestingModule({
     imports: [OrderSummaryPage],
@@ -24,7 +20,7 @@ async function render(orderReply: Observable<unknown>) {
       provideIonicAngular(),
       provideTranslateService(),
       { provide: ApiService, useValue: api },
-      { provide: LoadingController, useValue: { create } },
+      ...overlays.providers,
       { provide: NavController, useValue: { navigateRoot } },
       {
         provide: ActivatedRoute,
@@ -37,17 +33,17 @@ async function render(orderReply: Observable<unknown>) {
   await fixture.whenStable();
   fixture.detectChanges();
   const page: HTMLElement = fixture.nativeElement;
-  return { fixture, page, requests, loading, create, navigateRoot };
+  return { fixture, page, requests, loadings: overlays.loadings, navigateRoot };
 }
 
 describe('OrderSummaryPage', () => {
   it('loads the order of its address under the overlay and shows it', async () => {
-    const { page, requests, create, loading } = await render(of(sampleOrder()));
-    expect(requests).toEqual([['order', { id: '81' }]]);
-    expect(create).toHaveBeenCalledWith(
+    const { page, requests, loadings } = await render(of(sampleOrder()));
+    expect(requests()).toEqual([['order', { id: '81' }]]);
+    expect(loadings.shown).toEqual([
       expect.objectContaining({ message: 'Loading...', backdropDismiss: true }),
-    );
-    expect(loading.dismiss).toHaveBeenCalled();
+    ]);
+    expect(loadings.created[0].dismissed).toBe(true);
     expect(page.querySelector('.order-heading')?.textContent?.trim()).toBe('81 - PROCESSING');
     expect(page.querySelector('ion-back-button')).toBeNull();
   });
@@ -55,7 +51,7 @@ describe('OrderSummaryPage', () => {
   it('empties the cart without waiting and opens the home tab as a new root', async () => {
     const { page, requests, navigateRoot } = await render(of(sampleOrder()));
     page.querySelector<HTMLElement>('.continue ion-button')?.click();
-    expect(requests.map(([action]) => action)).toEqual(['order', 'emptyCart']);
+    expect(requests().map(([action]) => action)).toEqual(['order', 'emptyCart']);
     expect(navigateRoot).toHaveBeenCalledWith('/tabs/home');
   });
 
@@ -64,8 +60,8 @@ describe('OrderSummaryPage', () => {
     ['an empty reply', of(null)],
   ])('after %s says so and still offers the way on', async (_case, reply) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { page, loading } = await render(reply);
-    expect(loading.dismiss).toHaveBeenCalled();
+    const { page, loadings } = await render(reply);
+    expect(loadings.created[0].dismissed).toBe(true);
     expect(page.querySelector('app-order-detail-view')).toBeNull();
     expect(page.querySelector('.load-failed')?.textContent?.trim()).toBe(
       'The order could not be loaded.',

@@ -1,21 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import {
-  AlertController,
   InfiniteScrollCustomEvent,
-  ModalController,
   NavController,
   Platform,
   RefresherCustomEvent,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, Subject } from 'rxjs';
 import { Product } from '../../core/product';
 import { aProduct } from '../../catalogue/product/product-fixture';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble, StoreCall } from '../../core/api-service-double';
 import { Config } from '../../core/config';
 import { Data } from '../../core/data';
-import { Fields } from '../../core/form-fields';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { DeviceStore, DeviceStoreDouble } from '../../core/native/device-store';
 import { GeolocationAdapter, GeolocationDouble } from '../../core/native/geolocation';
 import { PushClient, PushClientDouble } from '../../core/native/push-client';
@@ -23,7 +20,6 @@ import { SplashScreenAdapter, SplashScreenDouble } from '../../core/native/splas
 import { ProductData } from '../../core/product-data';
 import { Settings } from '../../core/settings';
 import { defaultDimensions } from '../../core/store-dimensions';
-import { emptyLocation } from '../../core/user-location';
 import { CachedPayload } from '../device-records';
 import { BannerItem, HomeBlock } from '../../core/home-block';
 import { Category } from '../../core/category';
@@ -75,36 +71,15 @@ const aUser = (allcaps: Record<string, boolean> = {}): UserRecord => ({
   allcaps,
 });
 
-interface Sent {
-  action: string;
-  fields: Fields;
-  reply: Subject<unknown>;
-}
-
 function setUp({ width = 390 } = {}) {
-  const sent: Sent[] = [];
-  const api = {
-    userLocation: emptyLocation(),
-    postItem: (action: string, fields: Fields = {}): Observable<unknown> => {
-      // The store client writes its own fields into the map it is given.
-      fields['lang'] = 'en';
-      const reply = new Subject<unknown>();
-      sent.push({ action, fields, reply });
-      return reply;
-    },
-  };
+  const api = new ApiServiceDouble();
   const deviceStore = new DeviceStoreDouble();
   const splash = new SplashScreenDouble();
   const push = new PushClientDouble();
   const dismissals: ({ update: boolean } | undefined)[] = [];
-  const modalCtrl = {
-    create: vi.fn(async () => ({
-      present: async () => undefined,
-      onWillDismiss: async () => ({ data: dismissals.shift() }),
-    })),
-  };
+  const overlays = overlayDoubles();
+  overlays.modals.whenClosed = () => ({ data: dismissals.shift() });
   const navCtrl = { navigateForward: vi.fn() };
-  const overlay = { create: async () => ({ present: async () => undefined }) };
   TestBed.configureTestingModule({
     providers: [
       HomeController,
@@ -118,14 +93,13 @@ function setUp({ width = 390 } = {}) {
       { provide: PushClient, useValue: push },
       { provide: GeolocationAdapter, useValue: new GeolocationDouble() },
       { provide: Platform, useValue: { ready: async () => 'dom', width: () => width } },
-      { provide: ModalController, useValue: modalCtrl },
       { provide: NavController, useValue: navCtrl },
-      { provide: AlertController, useValue: overlay },
-      { provide: ToastController, useValue: overlay },
+      ...overlays.providers,
     ],
   });
   const home = TestBed.inject(HomeController);
-  const keys = () => sent.filter((request) => request.action === 'keys');
+  const sent = api.calls;
+  const keys = () => api.sent('keys');
   return {
     home,
     api,
@@ -134,7 +108,7 @@ function setUp({ width = 390 } = {}) {
     deviceStore,
     splash,
     push,
-    modalCtrl,
+    modals: overlays.modals,
     dismissals,
     navCtrl,
     data: TestBed.inject(Data),
@@ -347,20 +321,20 @@ describe('HomeController fresh payload', () => {
   });
 
   it('opens the picker only when the settings held before the payload filter by location', async () => {
-    const { home, keys, modalCtrl, api } = await started();
+    const { home, keys, modals, api } = await started();
     const filtering = aPayload({ settings: { location_filter: 1 } });
     keys()[0].reply.next(filtering);
-    expect(modalCtrl.create).not.toHaveBeenCalled();
+    expect(modals.created).toHaveLength(0);
 
     home.getBlocks();
     keys()[1].reply.next(aPayload({ settings: { location_filter: 1 } }));
     await settle();
-    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+    expect(modals.created).toHaveLength(1);
 
     api.userLocation = { latitude: 41.39, longitude: 2.17, address: 'Gràcia', distance: 10 };
     home.getBlocks();
     keys()[2].reply.next(aPayload({ settings: { location_filter: 1 } }));
-    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+    expect(modals.created).toHaveLength(1);
   });
 
   it('asks for 15 latest products a page when three cards stand in a row', async () => {
@@ -392,7 +366,7 @@ describe('HomeController latest products', () => {
     return context;
   }
 
-  const pages = (sent: Sent[]) => sent.filter((request) => request.action === 'products');
+  const pages = (sent: StoreCall[]) => sent.filter((request) => request.action === 'products');
 
   it('appends the next pages and stops at an empty one', async () => {
     const { home, sent, data } = await showing([aProduct({ id: 1 })]);
@@ -430,7 +404,7 @@ describe('HomeController latest products', () => {
     home.latest.loadData(scrollEvent());
 
     expect(home.latest.filter).toEqual({ status: 'publish' });
-    expect(pages(sent)[1].fields).toEqual({ status: 'publish', page: 3, lang: 'en' });
+    expect(pages(sent)[1].fields).toEqual({ status: 'publish', page: 3 });
   });
 
   it('asks for a failed page again on the next scroll', async () => {

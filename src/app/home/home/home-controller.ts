@@ -107,10 +107,7 @@ export class HomeController implements OnDestroy {
 
   getCart(): void {
     this.api.postItem<CartReply>('cart').subscribe({
-      next: (reply) => {
-        this.data.updateCart(reply.cart_contents);
-        this.data.cartNonce = reply.cart_nonce;
-      },
+      next: (reply) => this.data.takeCart(reply),
       error: (error: unknown) => console.error('Cart failed', error),
     });
   }

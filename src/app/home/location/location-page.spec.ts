@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
+import { overlayDoubles } from '../../core/overlay-doubles';
 import { DeviceStore, DeviceStoreDouble } from '../../core/native/device-store';
 import { GeolocationAdapter, GeolocationDouble } from '../../core/native/geolocation';
 import { MapsAdapter, MapsDouble } from '../../core/native/maps';
@@ -16,11 +17,12 @@ const STORED: UserLocation = {
 };
 
 function setUp() {
-  const api = { userLocation: { ...STORED } };
+  const api = new ApiServiceDouble();
+  api.userLocation = { ...STORED };
   const geolocation = new GeolocationDouble();
   const maps = new MapsDouble();
   const deviceStore = new DeviceStoreDouble();
-  const dismiss = vi.fn(async () => true);
+  const overlays = overlayDoubles();
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
@@ -28,11 +30,11 @@ function setUp() {
       { provide: GeolocationAdapter, useValue: geolocation },
       { provide: MapsAdapter, useValue: maps },
       { provide: DeviceStore, useValue: deviceStore },
-      { provide: ModalController, useValue: { dismiss } },
+      ...overlays.providers,
     ],
   });
   const page = () => TestBed.createComponent(LocationPage).componentInstance;
-  return { page, api, geolocation, maps, deviceStore, dismiss };
+  return { page, api, geolocation, maps, deviceStore, dismissals: overlays.modals.dismissals };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -47,7 +49,7 @@ describe('LocationPage current location', () => {
     ['names it by the parts it has', { subAdministrativeArea: 'Barcelona' }, 'Barcelona'],
     ['keeps the address for a position without a name', {}, STORED.address],
   ])('%s', async (_case, place, address) => {
-    const { page, api, maps, dismiss } = setUp();
+    const { page, api, maps, dismissals } = setUp();
     maps.places = [place];
     await page().currentLoadUserMap();
 
@@ -57,27 +59,27 @@ describe('LocationPage current location', () => {
       address,
       distance: 25,
     });
-    expect(dismiss).toHaveBeenCalledWith({ update: true });
+    expect(dismissals).toEqual([{ update: true }]);
   });
 
   it('closes with the new coordinates when the maps service is missing', async () => {
-    const { page, api, maps, dismiss } = setUp();
+    const { page, api, maps, dismissals } = setUp();
     maps.available = false;
     const picker = page();
     expect(picker.mapsMissing).toBe(true);
     await picker.currentLoadUserMap();
 
     expect(api.userLocation).toMatchObject({ latitude: 41.3874, address: STORED.address });
-    expect(dismiss).toHaveBeenCalledWith({ update: true });
+    expect(dismissals).toEqual([{ update: true }]);
   });
 
   it('stays open and changes nothing when the device refuses its position', async () => {
-    const { page, api, geolocation, dismiss } = setUp();
+    const { page, api, geolocation, dismissals } = setUp();
     geolocation.position = null;
     await page().currentLoadUserMap();
 
     expect(api.userLocation).toEqual(STORED);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(dismissals).toEqual([]);
   });
 });
 
@@ -117,7 +119,7 @@ describe('LocationPage address search', () => {
   });
 
   it('stores the chosen address at once and closes with its coordinates', async () => {
-    const { page, api, maps, deviceStore, dismiss } = setUp();
+    const { page, api, maps, deviceStore, dismissals } = setUp();
     maps.coordinates.set('Gràcia, Barcelona', { latitude: '41.4036', longitude: '2.1589' });
     page().SelectSearchResult('Gràcia, Barcelona');
 
@@ -131,11 +133,11 @@ describe('LocationPage address search', () => {
       address: 'Gràcia, Barcelona',
       distance: 25,
     });
-    expect(dismiss).toHaveBeenCalledWith({ update: true });
+    expect(dismissals).toEqual([{ update: true }]);
   });
 
   it('leaves no coordinates for an address that cannot be placed', async () => {
-    const { page, api, dismiss } = setUp();
+    const { page, api, dismissals } = setUp();
     const picker = page();
     picker.SelectSearchResult('Nowhere 1');
     await settle();
@@ -147,14 +149,14 @@ describe('LocationPage address search', () => {
       distance: 25,
     });
     expect(picker.userAddress).toBe('');
-    expect(dismiss).toHaveBeenCalledWith({ update: true });
+    expect(dismissals).toEqual([{ update: true }]);
   });
 
   it('closes from the back control without a change', async () => {
-    const { page, api, dismiss } = setUp();
+    const { page, api, dismissals } = setUp();
     await page().close();
 
-    expect(dismiss).toHaveBeenCalledWith({ update: false });
+    expect(dismissals).toEqual([{ update: false }]);
     expect(api.userLocation).toEqual(STORED);
   });
 });
