@@ -7,7 +7,9 @@ import { cartActions } from './actions/cart';
 import { checkoutActions } from './actions/checkout';
 import { catalogueActions } from './actions/catalogue';
 import { homeActions } from './actions/home';
+import { locationActions } from './actions/locations';
 import { orderActions } from './actions/orders';
+import { storeListActions } from './actions/store-list';
 import { vendorActions } from './actions/vendor';
 import { wishlistActions } from './actions/wishlist';
 import { FAULT_KINDS, Faults, type FaultKind } from './faults';
@@ -41,6 +43,8 @@ const modules: StoreModule[] = [
   wishlistActions,
   accountActions,
   vendorActions,
+  storeListActions,
+  locationActions,
   restProductRoutes,
   restOrderRoutes,
   restAddonRoutes,

@@ -1,4 +1,10 @@
-import { comments, posts, type MediaFixture, type PostFixture } from '../fixtures/posts';
+import {
+  comments,
+  posts,
+  type MediaFixture,
+  type PostFixture,
+  type RemovedMedia,
+} from '../fixtures/posts';
 import { uploadsUrl, type Shop } from '../shop/catalogue';
 import { pageOf, positiveNumber } from '../shop/product-query';
 import { withUploads } from '../shop/product-record';
@@ -136,7 +142,11 @@ function postRecord(post: PostFixture, request: StoreRequest): Record<string, un
   return { ...record, _embedded: embedded };
 }
 
-function mediaRecord(media: MediaFixture, shop: Shop): Record<string, unknown> {
+/** A picture deleted from the media library embeds as the error its own address answers. */
+function mediaRecord(media: MediaFixture | RemovedMedia, shop: Shop): Record<string, unknown> {
+  if ('removed' in media) {
+    return { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } };
+  }
   return {
     id: media.id,
     type: 'attachment',

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
 import { ProductVendor } from './product';
 import { ProductDraft, emptyDraft } from './product-draft';
+import { VendorSummary } from './vendor-summary';
 
 /** A store from the store list or a product's seller chip; empty when none is handed. */
-export type HandedVendor = Partial<ProductVendor> & {
+export type HandedVendor = (Partial<ProductVendor> | VendorSummary) & {
   /** The store information screen shows its title. */
   shop?: { title?: string };
 };

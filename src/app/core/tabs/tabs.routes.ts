@@ -12,6 +12,11 @@ const placeholder: Loader = () =>
 const productPage: Loader = () =>
   import('../../catalogue/product/product-page').then((m) => m.ProductPage);
 
+const postPage: Loader = () => import('../../account/post/post-page').then((m) => m.PostPage);
+
+const vendorListPage: Loader = () =>
+  import('../../home/vendor-list/vendor-list-page').then((m) => m.VendorListPage);
+
 /** One address of a tab and the screen it opens, loaded when first opened. */
 function screen(path: string, element: string, loadComponent: Loader = placeholder): Route {
   // An address with ids: each screen reads its own, and an id may be empty.
@@ -35,7 +40,7 @@ export const tabsRoutes: Routes = [
         path: 'home',
         children: [
           screen('', 'app-home', () => import('../../home/home/home-page').then((m) => m.HomePage)),
-          screen('stores', 'app-vendor-list'),
+          screen('stores', 'app-vendor-list', vendorListPage),
           screen('products/:id', 'app-products'),
           screen('products/:id/product/:id', 'app-product', productPage),
           screen('products/:id/product/:id/review/:id', 'app-review'),
@@ -44,7 +49,7 @@ export const tabsRoutes: Routes = [
           screen('vendor-products', 'app-products'),
           screen('vendor-products/product/:id', 'app-product', productPage),
           screen('vendor-products/product/:id/review/:id', 'app-review'),
-          screen('post/:id', 'app-post'),
+          screen('post/:id', 'app-post', postPage),
         ],
       },
       {
@@ -106,8 +111,10 @@ export const tabsRoutes: Routes = [
           screen('wallet/cart', 'app-cart', () =>
             import('../../checkout/cart/cart-page').then((m) => m.CartPage),
           ),
-          screen('post/:id', 'app-post'),
-          screen('map', 'page-map'),
+          screen('post/:id', 'app-post', postPage),
+          screen('map', 'page-map', () =>
+            import('../../account/map/map-page').then((m) => m.MapPage),
+          ),
           screen('orders', 'app-orders'),
           screen('orders/order/:id', 'app-order'),
           screen('login', 'app-login', () =>
@@ -119,8 +126,12 @@ export const tabsRoutes: Routes = [
           screen('wishlist', 'app-wishlist'),
           screen('wishlist/product/:id', 'app-product', productPage),
           screen('wishlist/product/:id/review/:id', 'app-review'),
-          screen('blogs', 'app-blogs'),
-          screen('blogs/blog/:id', 'app-blog'),
+          screen('blogs', 'app-blogs', () =>
+            import('../../account/blogs/blogs-page').then((m) => m.BlogsPage),
+          ),
+          screen('blogs/blog/:id', 'app-blog', () =>
+            import('../../account/blog/blog-page').then((m) => m.BlogPage),
+          ),
           storeTool('vendor-orders', 'app-order-list'),
           storeTool('vendor-orders/edit-order/:id', 'app-edit-order'),
           storeTool('vendor-orders/view-order/:id', 'app-order'),
@@ -141,8 +152,10 @@ export const tabsRoutes: Routes = [
         // No tab button: a branch that only addresses reach.
         path: 'vendor',
         children: [
-          screen('', 'app-vendor-list'),
-          screen('vendor-info/:id', 'app-vendor-info'),
+          screen('', 'app-vendor-list', vendorListPage),
+          screen('vendor-info/:id', 'app-vendor-info', () =>
+            import('../../home/vendor-info/vendor-info-page').then((m) => m.VendorInfoPage),
+          ),
           screen('products', 'app-products'),
           screen('products/product/:id', 'app-product', productPage),
           screen('products/product/:id/review/:id', 'app-review'),

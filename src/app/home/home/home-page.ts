@@ -27,7 +27,7 @@ import { locationIsSet } from '../../core/user-location';
 import { BannerBlock } from '../banner-block/banner-block';
 import { ChatButton } from '../../core/chat-button/chat-button';
 import { CategoryBlock } from '../category-block/category-block';
-import { InfiniteScrollFooter } from '../infinite-scroll-footer/infinite-scroll-footer';
+import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
 import { ProductBlock } from '../product-block/product-block';
 import { ProductCard } from '../../catalogue/product-card/product-card';
 import { QuickCart } from '../../catalogue/product-card/quick-cart';

@@ -1,0 +1,148 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  InfiniteScrollCustomEvent,
+  IonAvatar,
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ApiService } from '../../core/api-service';
+import { BlogPost } from '../../core/blog-post';
+import { InertLinks } from '../../core/inert-links';
+import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
+import { LoadFailed } from '../../core/load-failed/load-failed';
+import { plainText } from '../../core/plain-text';
+import { PostData } from '../../core/post-data';
+import { Settings } from '../../core/settings';
+import { TimeAgoPipe } from '../../core/time-ago-pipe';
+import { BlogComment } from '../blog-comment';
+import { PostCard } from '../post-card/post-card';
+import { PostLoader } from '../post/post-load';
+
+/** One blog post with its comments, which page in as the shopper scrolls. */
+@Component({
+  selector: 'app-blog',
+  templateUrl: './blog-page.html',
+  styleUrl: './blog-page.scss',
+  imports: [
+    TranslatePipe,
+    TimeAgoPipe,
+    InertLinks,
+    PostCard,
+    InfiniteScrollFooter,
+    LoadFailed,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+  ],
+})
+export class BlogPage {
+  private readonly api = inject(ApiService);
+  private readonly loader = inject(PostLoader);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  readonly postData = inject(PostData);
+  readonly settings = inject(Settings);
+
+  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  commentFilter = { page: 1 };
+  /** Absent until the first reply. */
+  comments?: BlogComment[];
+  hasMoreItems = true;
+  postNotFound = false;
+  postFailed = false;
+  commentsFailed = false;
+
+  constructor() {
+    this.getPost();
+    this.getComments();
+  }
+
+  /** The handed post, while it is the one of this address; then the fetched one. */
+  get post(): Partial<BlogPost> | undefined {
+    const post = this.postData.post;
+    return post.id !== undefined && String(post.id) === this.id ? post : undefined;
+  }
+
+  get title(): string {
+    return plainText(this.post?.title?.rendered);
+  }
+
+  getPost(): void {
+    this.postFailed = false;
+    this.loader.load(this.id).subscribe((load) => {
+      if ('post' in load) {
+        this.postData.post = load.post;
+      } else if ('notFound' in load) {
+        this.postNotFound = true;
+      } else {
+        this.postFailed = true;
+      }
+    });
+  }
+
+  getComments(): void {
+    this.commentsFailed = false;
+    this.commentFilter.page = 1;
+    this.request(1).subscribe({
+      next: (comments) => (this.comments = comments),
+      error: (error: unknown) => {
+        console.error('Comments failed', error);
+        this.commentsFailed = true;
+      },
+    });
+  }
+
+  /** The page number moves on only with a reply, so a failed page is asked for again. */
+  getMoreComments(event: InfiniteScrollCustomEvent): void {
+    const page = this.commentFilter.page + 1;
+    this.request(page).subscribe({
+      next: (comments) => {
+        this.commentFilter.page = page;
+        this.comments?.push(...comments);
+        if (!comments.length) {
+          this.hasMoreItems = false;
+        }
+        event.target.complete();
+      },
+      error: (error: unknown) => {
+        console.error('Comment page failed', error);
+        event.target.complete();
+        this.presentToast('More comments could not be loaded.');
+      },
+    });
+  }
+
+  /** The store's own page size for comments applies. */
+  private request(page: number) {
+    return this.api.getPosts<BlogComment[]>(
+      `/index.php/wp-json/wp/v2/comments?post=${this.id}&page=${page}`,
+    );
+  }
+
+  private async presentToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: this.translate.instant(message),
+      duration: 2000,
+    });
+    await toast.present();
+  }
+}

@@ -1,0 +1,163 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import {
+  InfiniteScrollCustomEvent,
+  IonBackButton,
+  IonBadge,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ApiService } from '../../core/api-service';
+import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
+import { LoadFailed } from '../../core/load-failed/load-failed';
+import { Settings } from '../../core/settings';
+import { VendorData } from '../../core/vendor-data';
+import { VendorSummary } from '../../core/vendor-summary';
+import { BannerItem } from '../../core/home-block';
+import { DistanceLine, distanceLine, isClosed } from './vendor-row';
+
+/** The fields of a store-list request. */
+export interface VendorFilter {
+  page: number;
+  per_page: number;
+  wc_vendor: 'true';
+  /** The store type of the banner that opened the list. */
+  tandiko_vendor_type?: string;
+}
+
+/** The sellers of the store, thirty a page, with each one's distance from the delivery location. */
+@Component({
+  selector: 'app-vendor-list',
+  templateUrl: './vendor-list-page.html',
+  styleUrl: './vendor-list-page.scss',
+  imports: [
+    TranslatePipe,
+    InfiniteScrollFooter,
+    LoadFailed,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonBadge,
+    IonLabel,
+  ],
+})
+export class VendorListPage {
+  private readonly api = inject(ApiService);
+  private readonly vendorData = inject(VendorData);
+  private readonly navCtrl = inject(NavController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  readonly settings = inject(Settings);
+
+  filter: VendorFilter = { page: 1, per_page: 30, wc_vendor: 'true' };
+  /** Absent until the first reply. */
+  vendors?: VendorSummary[];
+  hasMoreItems = true;
+  loadFailed = false;
+  item?: Partial<BannerItem>;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.item = parseItem(params.get('item'));
+        if (this.item?.url) {
+          this.filter.tandiko_vendor_type = String(this.item.url);
+        }
+        this.getVendors();
+      });
+  }
+
+  getVendors(): void {
+    this.loadFailed = false;
+    this.filter.page = 1;
+    this.request(1).subscribe({
+      next: (vendors) => (this.vendors = vendors),
+      error: (error: unknown) => {
+        console.error('Store list failed', error);
+        this.loadFailed = true;
+      },
+    });
+  }
+
+  /** The page number moves on only with a reply, so a failed page is asked for again. */
+  getMoreVendors(event: InfiniteScrollCustomEvent): void {
+    const page = this.filter.page + 1;
+    this.request(page).subscribe({
+      next: (vendors) => {
+        this.filter.page = page;
+        this.vendors?.push(...vendors);
+        if (!vendors.length) {
+          this.hasMoreItems = false;
+        }
+        event.target.complete();
+      },
+      error: (error: unknown) => {
+        console.error('Store list page failed', error);
+        event.target.complete();
+        this.presentToast('More stores could not be loaded.');
+      },
+    });
+  }
+
+  detail(vendor: VendorSummary): void {
+    if (this.isClosed(vendor)) {
+      return;
+    }
+    this.vendorData.vendor = vendor;
+    this.navCtrl.navigateForward('/tabs/home/products/');
+  }
+
+  isClosed(vendor: VendorSummary): boolean {
+    return isClosed(vendor);
+  }
+
+  distanceLine(vendor: VendorSummary): DistanceLine | undefined {
+    return distanceLine(vendor, this.api.userLocation);
+  }
+
+  /** A copy: the location fields the client adds must follow the shopper's current location. */
+  private request(page: number) {
+    return this.api.postItem<VendorSummary[]>('vendors', { ...this.filter, page });
+  }
+
+  private async presentToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: this.translate.instant(message),
+      duration: 2000,
+    });
+    await toast.present();
+  }
+}
+
+/** The banner item as the home screen hands it; a text that is not JSON names no store type. */
+function parseItem(text: string | null): Partial<BannerItem> | undefined {
+  if (!text) {
+    return undefined;
+  }
+  try {
+    const item: unknown = JSON.parse(text);
+    return item && typeof item === 'object' ? (item as Partial<BannerItem>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
