@@ -39,7 +39,28 @@ module.exports = tseslint.config(
         { type: 'element', prefix: ['app', 'page'], style: 'kebab-case' },
       ],
       '@angular-eslint/component-class-suffix': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@ionic/angular', '@ionic/angular/standalone'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message:
+              "Ionic's barrel loads every Ionic piece with the first screen: import each piece from 'ionic-entry/' plus its kebab-case name.",
+          })),
+        },
+      ],
     },
+  },
+  {
+    // One directive an Ionic element: the selector is Ionic's own element name.
+    files: ['src/ionic-entry/*.ts'],
+    rules: { '@angular-eslint/directive-selector': 'off' },
+  },
+  {
+    // The types of Ionic's per-file modules are the barrel's.
+    files: ['src/ionic-entry/ionic-modules.d.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['demo-store/**/*.ts', 'e2e/**/*.ts', '*.ts'],

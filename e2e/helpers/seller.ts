@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { storeRequests, type LoggedRequest } from './demo-store';
 import { openHome } from './home';
 
 /** The demo store's accounts that the seller's tools are tried with. */
@@ -43,4 +44,37 @@ export async function setRestKey(
   if (!reply.ok()) {
     throw new Error(`The demo store did not take the key change: ${reply.status()}`);
   }
+}
+
+/** Opens one of the account menu's Store entries ("Orders", "Products"), as a seller taps it. */
+export async function openStoreTool(page: Page, label: 'Orders' | 'Products'): Promise<void> {
+  await page.locator('ion-tab-bar ion-tab-button').filter({ hasText: 'Account' }).click();
+  await page
+    .locator('app-account ion-list.store ion-item')
+    .filter({ has: page.locator('ion-label', { hasText: new RegExp(`^${label}$`) }) })
+    .click();
+}
+
+/** Picks a choice in the open choice dialog of a select and confirms it. */
+export async function choose(page: Page, ...labels: string[]): Promise<void> {
+  const dialog = page.locator('ion-alert');
+  for (const label of labels) {
+    await dialog
+      .locator('button.alert-radio-button, button.alert-checkbox-button', { hasText: label })
+      .click();
+  }
+  await dialog.locator('button.alert-button', { hasText: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** The store REST requests the demo store received, of one method and path. */
+export async function restRequests(
+  page: Page,
+  method: string,
+  path: RegExp,
+): Promise<LoggedRequest[]> {
+  const all = await storeRequests(page.request);
+  return all.filter(
+    (entry) => entry.kind === 'rest' && entry.method === method && path.test(entry.path),
+  );
 }

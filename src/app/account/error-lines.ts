@@ -1,5 +1,5 @@
-import { Component, input } from '@angular/core';
-import { IonText } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
+import { IonText } from 'ionic-entry/ion-text';
 import { EntriesPipe } from '../core/entries-pipe';
 import { UserErrors } from './user-errors';
 
@@ -14,6 +14,7 @@ import { UserErrors } from './user-errors';
     }
   `,
   imports: [IonText, EntriesPipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ErrorLines {
   readonly errors = input<UserErrors | undefined>();

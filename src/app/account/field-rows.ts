@@ -1,7 +1,9 @@
-import { Component, booleanAttribute, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, booleanAttribute, input } from '@angular/core';
 import { ControlContainer, FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
 import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core';
-import { IonIcon, IonInput, IonItem } from '@ionic/angular/standalone';
+import { IonIcon } from 'ionic-entry/ion-icon';
+import { IonInput } from 'ionic-entry/ion-input';
+import { IonItem } from 'ionic-entry/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** One input of an account form, bound to the control of the same name. */
@@ -39,6 +41,7 @@ export interface FieldRow {
     }
   `,
   imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
 })
 export class FieldRows {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
 import { AppComponent } from './app-component';
 import { Config } from './config';
 import { AppShell, AppShellDouble } from './native/app-shell';

@@ -1,8 +1,8 @@
 import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
-import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-import { IonRouterOutlet } from 'ionic-entry/router-outlet';
+import { IonApp } from 'ionic-entry/ion-app';
+import { IonRouterOutlet } from 'ionic-entry/ion-router-outlet';
 import { Subscription } from 'rxjs';
 import { Config } from './config';
 import { AppShell } from './native/app-shell';
@@ -11,13 +11,10 @@ import { StatusBarAdapter } from './native/status-bar';
 
 export const HOME = '/tabs/home';
 
-// <ion-app> is a plain custom element here: its Angular wrapper sits in Ionic's barrel (see ionic-entry.d.ts).
-defineIonApp();
-
 @Component({
   selector: 'app-root',
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
-  imports: [IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent implements AfterViewInit, OnDestroy {

@@ -1,13 +1,8 @@
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  ToastController,
-  type AlertOptions,
-  type LoadingOptions,
-  type ModalOptions,
-  type ToastOptions,
-} from '@ionic/angular/standalone';
+import { AlertController } from 'ionic-entry/alert-controller';
+import { LoadingController } from 'ionic-entry/loading-controller';
+import { ModalController } from 'ionic-entry/modal-controller';
+import { ToastController } from 'ionic-entry/toast-controller';
+import type { AlertOptions, LoadingOptions, ModalOptions, ToastOptions } from '@ionic/core';
 
 /** What an overlay hands its listeners when it closes. */
 export interface OverlayClosing {

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { overlayDoubles } from './overlay-doubles';
 import { Settings } from './settings';
 import { SIGN_IN_AS_SELLER, storeToolsGuard } from './store-tools-guard';
 
@@ -10,12 +10,11 @@ import { SIGN_IN_AS_SELLER, storeToolsGuard } from './store-tools-guard';
 class Screen {}
 
 function setUp(state: Partial<Pick<Settings, 'vendor' | 'administrator'>> & { id?: number }) {
-  const present = vi.fn();
-  const create = vi.fn(async (options: object) => ({ options, present }));
+  const overlays = overlayDoubles();
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: ToastController, useValue: { create } },
+      ...overlays.providers,
       provideRouter([
         { path: 'tabs/account', component: Screen },
         { path: 'tabs/account/vendor-orders', component: Screen, canActivate: [storeToolsGuard] },
@@ -29,7 +28,7 @@ function setUp(state: Partial<Pick<Settings, 'vendor' | 'administrator'>> & { id
   settings.customer.id = state.id;
   settings.vendor = state.vendor ?? false;
   settings.administrator = state.administrator ?? false;
-  return { router: TestBed.inject(Router), create, present };
+  return { router: TestBed.inject(Router), toasts: overlays.toasts };
 }
 
 describe('store tools guard', () => {
@@ -41,16 +40,12 @@ describe('store tools guard', () => {
     ['a seller', { id: 3, vendor: true }, true],
     ['an administrator', { id: 1, administrator: true }, true],
   ])('%s opens the tools: %s', async (_, state, opens) => {
-    const { router, create, present } = setUp(state);
+    const { router, toasts } = setUp(state);
     await router.navigateByUrl('/tabs/account/vendor-orders');
     expect(router.url).toBe(opens ? '/tabs/account/vendor-orders' : '/tabs/account');
-    await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(opens ? 0 : 1));
-    if (!opens) {
-      expect(create).toHaveBeenCalledWith({
-        message: 'Inicia sesión como vendedor',
-        duration: 2000,
-      });
-    }
+    await vi.waitFor(() =>
+      expect(toasts.messages).toEqual(opens ? [] : ['Inicia sesión como vendedor']),
+    );
   });
 
   it('asks again on every entry: a seller who signed out is turned away', async () => {

@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Settings } from './settings';
+import { ToastService } from './toast-service';
 
 export const SIGN_IN_AS_SELLER = 'Sign in as a seller to use the store tools.';
 
@@ -23,11 +23,9 @@ export const storeToolsGuard: CanActivateFn = () => {
   if (mayUseStoreTools(inject(Settings))) {
     return true;
   }
-  const toastCtrl = inject(ToastController);
-  const translate = inject(TranslateService);
-  firstValueFrom(translate.get(SIGN_IN_AS_SELLER))
-    .then((message: string) => toastCtrl.create({ message, duration: 2000 }))
-    .then((toast) => toast.present())
+  const toasts = inject(ToastService);
+  firstValueFrom(inject(TranslateService).get(SIGN_IN_AS_SELLER))
+    .then((message: string) => toasts.show(message))
     .catch((error: unknown) => console.error('Store tools toast', error));
   return inject(Router).parseUrl('/tabs/account');
 };

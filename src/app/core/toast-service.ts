@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from 'ionic-entry/toast-controller';
 
 /** The short messages the app shows for two seconds; the screens show theirs at the top. */
 @Injectable({ providedIn: 'root' })

@@ -1,21 +1,19 @@
-import { Component, Input, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-  ModalController,
-  NavController,
-  SegmentCustomEvent,
-} from '@ionic/angular/standalone';
+import { IonButton } from 'ionic-entry/ion-button';
+import { IonButtons } from 'ionic-entry/ion-buttons';
+import { IonCard } from 'ionic-entry/ion-card';
+import { IonCardContent } from 'ionic-entry/ion-card-content';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonIcon } from 'ionic-entry/ion-icon';
+import { IonLabel } from 'ionic-entry/ion-label';
+import { IonSegment } from 'ionic-entry/ion-segment';
+import { IonSegmentButton } from 'ionic-entry/ion-segment-button';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
+import { ModalController } from 'ionic-entry/modal-controller';
+import { NavController } from '@ionic/angular/common';
+import type { SegmentCustomEvent } from '@ionic/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, call, eye, mail, person } from 'ionicons/icons';
@@ -108,6 +106,7 @@ const REGISTER_FIELDS: FieldRow[] = [
     ErrorLines,
     FieldRows,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPage {
   private readonly api = inject(ApiService);

@@ -1,12 +1,18 @@
-import { AfterViewInit, Component, ElementRef, NgZone, inject, viewChild } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  NgZone,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { IonBackButton } from 'ionic-entry/ion-back-button';
+import { IonButtons } from 'ionic-entry/ion-buttons';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonTitle } from 'ionic-entry/ion-title';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { LoadFailed } from '../../core/load-failed/load-failed';
@@ -73,6 +79,7 @@ const DEFAULT_ZOOM = 10;
     IonTitle,
     IonContent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MapPage implements AfterViewInit {
   private readonly api = inject(ApiService);

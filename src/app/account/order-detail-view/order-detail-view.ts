@@ -1,6 +1,10 @@
 import { DatePipe, UpperCasePipe } from '@angular/common';
-import { Component, computed, inject, input } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonListHeader, IonNote } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input } from '@angular/core';
+import { IonItem } from 'ionic-entry/ion-item';
+import { IonLabel } from 'ionic-entry/ion-label';
+import { IonList } from 'ionic-entry/ion-list';
+import { IonListHeader } from 'ionic-entry/ion-list-header';
+import { IonNote } from 'ionic-entry/ion-note';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EntriesPipe } from '../../core/entries-pipe';
 import { plainText } from '../../core/plain-text';
@@ -29,6 +33,7 @@ import { Amount } from '../../core/amount/amount';
     IonLabel,
     IonNote,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class OrderDetailView {
   readonly settings = inject(Settings);

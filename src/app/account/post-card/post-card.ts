@@ -1,11 +1,15 @@
-import { Component, ViewEncapsulation, computed, input } from '@angular/core';
 import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ViewEncapsulation,
+  computed,
+  input,
+} from '@angular/core';
+import { IonCard } from 'ionic-entry/ion-card';
+import { IonCardContent } from 'ionic-entry/ion-card-content';
+import { IonCardHeader } from 'ionic-entry/ion-card-header';
+import { IonCardSubtitle } from 'ionic-entry/ion-card-subtitle';
+import { IonCardTitle } from 'ionic-entry/ion-card-title';
 import { BlogPost, featuredPicture } from '../../core/blog-post';
 import { InertLinks } from '../../core/inert-links';
 import { plainText } from '../../core/plain-text';
@@ -46,6 +50,7 @@ import { TimeAgoPipe } from '../../core/time-ago-pipe';
     TimeAgoPipe,
     InertLinks,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PostCard {
   readonly post = input.required<Partial<BlogPost>>();

@@ -1,13 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from 'ionic-entry/ion-back-button';
+import { IonButtons } from 'ionic-entry/ion-buttons';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonSpinner } from 'ionic-entry/ion-spinner';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BlogPost } from '../../core/blog-post';
 import { LoadFailed } from '../../core/load-failed/load-failed';
@@ -62,6 +60,7 @@ import { PostLoader } from './post-load';
     IonContent,
     IonSpinner,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PostPage {
   private readonly loader = inject(PostLoader);

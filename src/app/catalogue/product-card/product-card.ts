@@ -1,13 +1,11 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, computed, inject, input, output } from '@angular/core';
-import {
-  IonBadge,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonIcon,
-  IonRippleEffect,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input, output } from '@angular/core';
+import { IonBadge } from 'ionic-entry/ion-badge';
+import { IonButton } from 'ionic-entry/ion-button';
+import { IonCard } from 'ionic-entry/ion-card';
+import { IonCardContent } from 'ionic-entry/ion-card-content';
+import { IonIcon } from 'ionic-entry/ion-icon';
+import { IonRippleEffect } from 'ionic-entry/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
@@ -50,6 +48,7 @@ export type CardKind = 'home-strip' | 'block-grid' | 'latest' | 'list' | 'search
     IonButton,
     QuantityStepper,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductCard {
   readonly data = inject(Data);

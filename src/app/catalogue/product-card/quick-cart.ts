@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from 'ionic-entry/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { cartKey, stockTooLow } from '../product/add-request';
 import { Product } from '../../core/product';

@@ -1,15 +1,13 @@
 import { CurrencyPipe } from '@angular/common';
-import { Component, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonText,
-  IonTextarea,
-} from '@ionic/angular/standalone';
+import { IonInput } from 'ionic-entry/ion-input';
+import { IonItem } from 'ionic-entry/ion-item';
+import { IonList } from 'ionic-entry/ion-list';
+import { IonSelect } from 'ionic-entry/ion-select';
+import { IonSelectOption } from 'ionic-entry/ion-select-option';
+import { IonText } from 'ionic-entry/ion-text';
+import { IonTextarea } from 'ionic-entry/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductAddon } from '../product-addon';
 
@@ -33,6 +31,7 @@ import { ProductAddon } from '../product-addon';
     IonInput,
     IonText,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductAddons {
   readonly addons = input.required<ProductAddon[]>();

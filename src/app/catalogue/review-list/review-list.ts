@@ -1,5 +1,6 @@
-import { Component, input } from '@angular/core';
-import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
+import { IonItem } from 'ionic-entry/ion-item';
+import { IonLabel } from 'ionic-entry/ion-label';
 import { TimeAgoPipe } from '../../core/time-ago-pipe';
 import { ProductReview } from '../product-review';
 import { avatarAddress } from '../review-avatar';
@@ -39,6 +40,7 @@ import { PictureFallback } from '../../core/picture-fallback';
     }
   `,
   imports: [PictureFallback, IonItem, IonLabel, StarRating, TimeAgoPipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ReviewList {
   readonly reviews = input.required<ProductReview[]>();

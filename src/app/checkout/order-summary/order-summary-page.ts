@@ -1,14 +1,12 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonButton } from 'ionic-entry/ion-button';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonTitle } from 'ionic-entry/ion-title';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
+import { LoadingController } from 'ionic-entry/loading-controller';
+import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Order } from '../../account/order';
 import { OrderDetailView } from '../../account/order-detail-view/order-detail-view';
@@ -21,6 +19,7 @@ import { Settings } from '../../core/settings';
   templateUrl: './order-summary-page.html',
   styleUrl: './order-summary-page.scss',
   imports: [TranslatePipe, OrderDetailView, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class OrderSummaryPage implements OnInit {
   private readonly api = inject(ApiService);

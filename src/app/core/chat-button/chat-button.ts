@@ -1,5 +1,7 @@
-import { Component, computed, input } from '@angular/core';
-import { IonFab, IonFabButton, IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, input } from '@angular/core';
+import { IonFab } from 'ionic-entry/ion-fab';
+import { IonFabButton } from 'ionic-entry/ion-fab-button';
+import { IonIcon } from 'ionic-entry/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp } from 'ionicons/icons';
@@ -37,6 +39,7 @@ import { chatLink } from '../chat-link';
     }
   `,
   imports: [IonFab, IonFabButton, IonIcon, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ChatButton {
   /** The store's `whatsapp_number`, as it comes. */

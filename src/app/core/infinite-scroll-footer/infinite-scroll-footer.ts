@@ -1,9 +1,7 @@
-import { Component, output } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, output } from '@angular/core';
+import { IonInfiniteScroll } from 'ionic-entry/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from 'ionic-entry/ion-infinite-scroll-content';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 
 /** The paging footer of a list: near the end it asks for the next page and shows a spinner meanwhile. */
 @Component({
@@ -15,6 +13,7 @@ import {
     </ion-infinite-scroll>
   `,
   imports: [IonInfiniteScroll, IonInfiniteScrollContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class InfiniteScrollFooter {
   /** Complete the event once the page is in. */

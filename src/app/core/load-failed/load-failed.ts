@@ -1,5 +1,5 @@
-import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IonButton } from 'ionic-entry/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** In place of what did not load: what failed, in the app's language, and a way to ask again. */
@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     }
   `,
   imports: [IonButton, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoadFailed {
   /** A dictionary key. */

@@ -1,5 +1,6 @@
-import { Component, input, output } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IonButton } from 'ionic-entry/ion-button';
+import { IonIcon } from 'ionic-entry/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
@@ -14,6 +15,7 @@ import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
   templateUrl: './quantity-stepper.html',
   styleUrl: './quantity-stepper.scss',
   imports: [TranslatePipe, IonButton, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: {
     '[class.fill-solid]': "fill() === 'solid'",
     '[class.fill-clear]': "fill() === 'clear'",

@@ -1,12 +1,10 @@
-import { Component, inject } from '@angular/core';
-import {
-  IonBadge,
-  IonIcon,
-  IonLabel,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { IonBadge } from 'ionic-entry/ion-badge';
+import { IonIcon } from 'ionic-entry/ion-icon';
+import { IonLabel } from 'ionic-entry/ion-label';
+import { IonTabBar } from 'ionic-entry/ion-tab-bar';
+import { IonTabButton } from 'ionic-entry/ion-tab-button';
+import { IonTabs } from 'ionic-entry/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { basket, gridOutline, home, person, search } from 'ionicons/icons';
@@ -28,6 +26,7 @@ const TABS = [
   templateUrl: 'tabs-page.html',
   styleUrl: 'tabs-page.scss',
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabsPage {
   readonly data = inject(Data);

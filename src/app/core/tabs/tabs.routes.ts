@@ -132,11 +132,19 @@ export const tabsRoutes: Routes = [
           screen('blogs/blog/:id', 'app-blog', () =>
             import('../../account/blog/blog-page').then((m) => m.BlogPage),
           ),
-          storeTool('vendor-orders', 'app-order-list'),
-          storeTool('vendor-orders/edit-order/:id', 'app-edit-order'),
+          storeTool('vendor-orders', 'app-order-list', () =>
+            import('../../vendor/order-list/order-list-page').then((m) => m.OrderListPage),
+          ),
+          storeTool('vendor-orders/edit-order/:id', 'app-edit-order', () =>
+            import('../../vendor/edit-order/edit-order-page').then((m) => m.EditOrderPage),
+          ),
           storeTool('vendor-orders/view-order/:id', 'app-order'),
-          storeTool('vendor-products', 'app-product-list'),
-          storeTool('vendor-products/edit-product/:id', 'app-edit-product'),
+          storeTool('vendor-products', 'app-product-list', () =>
+            import('../../vendor/product-list/product-list-page').then((m) => m.ProductListPage),
+          ),
+          storeTool('vendor-products/edit-product/:id', 'app-edit-product', () =>
+            import('../../vendor/edit-product/edit-product-page').then((m) => m.EditProductPage),
+          ),
           storeTool(
             'vendor-products/edit-product/:id/edit-variation-product/:id',
             'app-edit-variation',

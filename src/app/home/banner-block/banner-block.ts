@@ -1,5 +1,7 @@
-import { Component, inject, input } from '@angular/core';
-import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, input } from '@angular/core';
+import { IonCol } from 'ionic-entry/ion-col';
+import { IonGrid } from 'ionic-entry/ion-grid';
+import { IonRow } from 'ionic-entry/ion-row';
 import { Settings } from '../../core/settings';
 import { BannerSlider } from '../banner-slider/banner-slider';
 import { BlockFrame } from '../block-frame/block-frame';
@@ -16,6 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   host: { '[class.floating]': "block().header_align === 'left_floating'" },
   styleUrl: './banner-block.scss',
   imports: [PictureFallback, TranslatePipe, BannerSlider, BlockFrame, IonGrid, IonRow, IonCol],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BannerBlock {
   readonly home = inject(HomeController);

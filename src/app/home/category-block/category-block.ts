@@ -1,5 +1,5 @@
-import { Component, inject, input } from '@angular/core';
-import { IonCard } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, input } from '@angular/core';
+import { IonCard } from 'ionic-entry/ion-card';
 import { Settings } from '../../core/settings';
 import { BlockFrame } from '../block-frame/block-frame';
 import { HomeController } from '../home/home-controller';
@@ -14,6 +14,7 @@ import { PictureFallback } from '../../core/picture-fallback';
   host: { '[class.floating]': "block().header_align === 'left_floating'" },
   styleUrl: './category-block.scss',
   imports: [PictureFallback, BlockFrame, IonCard],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CategoryBlock {
   readonly home = inject(HomeController);

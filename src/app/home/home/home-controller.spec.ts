@@ -1,10 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  InfiniteScrollCustomEvent,
-  NavController,
-  Platform,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Product } from '../../core/product';
 import { aProduct } from '../../catalogue/product/product-fixture';

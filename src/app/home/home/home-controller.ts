@@ -1,5 +1,7 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { ModalController, Platform, RefresherCustomEvent } from '@ionic/angular/standalone';
+import { ModalController } from 'ionic-entry/modal-controller';
+import { Platform } from '@ionic/angular/common';
+import type { RefresherCustomEvent } from '@ionic/core';
 import { Product } from '../../core/product';
 import { ApiService } from '../../core/api-service';
 import { AppLanguage } from '../../core/app-language';

@@ -1,20 +1,18 @@
-import { Component, ElementRef, inject } from '@angular/core';
-import {
-  IonButton,
-  IonChip,
-  IonCol,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonRefresher,
-  IonRefresherContent,
-  IonRow,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject } from '@angular/core';
+import { IonButton } from 'ionic-entry/ion-button';
+import { IonChip } from 'ionic-entry/ion-chip';
+import { IonCol } from 'ionic-entry/ion-col';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonIcon } from 'ionic-entry/ion-icon';
+import { IonLabel } from 'ionic-entry/ion-label';
+import { IonRefresher } from 'ionic-entry/ion-refresher';
+import { IonRefresherContent } from 'ionic-entry/ion-refresher-content';
+import { IonRow } from 'ionic-entry/ion-row';
+import { IonSpinner } from 'ionic-entry/ion-spinner';
+import { IonTitle } from 'ionic-entry/ion-title';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
+import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
@@ -72,6 +70,7 @@ interface HomeStrip {
     IonRow,
     IonCol,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage {
   readonly home = inject(HomeController);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Product } from '../../core/product';
 import { Data } from '../../core/data';
 import { ProductData } from '../../core/product-data';

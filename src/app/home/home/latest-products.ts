@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { Product } from '../../core/product';
 import { ProductFilter } from '../../catalogue/product-filter';
 import { ApiService } from '../../core/api-service';

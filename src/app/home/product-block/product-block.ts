@@ -1,5 +1,7 @@
-import { Component, inject, input } from '@angular/core';
-import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, input } from '@angular/core';
+import { IonCol } from 'ionic-entry/ion-col';
+import { IonGrid } from 'ionic-entry/ion-grid';
+import { IonRow } from 'ionic-entry/ion-row';
 import { BlockFrame } from '../block-frame/block-frame';
 import { HomeController } from '../home/home-controller';
 import { HomeBlock } from '../../core/home-block';
@@ -12,6 +14,7 @@ import { ProductStrip } from '../../catalogue/product-strip/product-strip';
   templateUrl: './product-block.html',
   styleUrl: './product-block.scss',
   imports: [BlockFrame, ProductCard, ProductStrip, IonGrid, IonRow, IonCol],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductBlock {
   readonly home = inject(HomeController);

@@ -1,5 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { IonContent } from 'ionic-entry/ion-content';
+import { IonHeader } from 'ionic-entry/ion-header';
+import { IonTitle } from 'ionic-entry/ion-title';
+import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VendorData } from '../../core/vendor-data';
 
@@ -17,6 +20,7 @@ import { VendorData } from '../../core/vendor-data';
     </ion-content>
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VendorInfoPage {
   readonly vendor = inject(VendorData);

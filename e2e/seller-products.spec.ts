@@ -1,0 +1,78 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, storeRequests, test } from './helpers/fixtures';
+import { choose, openSignedIn, openStoreTool, restRequests } from './helpers/seller';
+
+function productList(page: Page): Locator {
+  return page.locator('app-product-list.ion-page:not(.ion-page-hidden)');
+}
+
+function row(page: Page, name: string): Locator {
+  return productList(page).locator('ion-item.product-row').filter({ hasText: name });
+}
+
+test.describe("seller's products", () => {
+  test("lists the seller's products with their prices; an administrator's list has no vendor", async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'ridge');
+    await openStoreTool(page, 'Products');
+    await expect(productList(page).locator('ion-item.product-row h2')).toHaveText([
+      'Cold Brew Coffee Bags',
+      'Ethiopia Yirgacheffe Whole Bean 250g',
+      'Colombia Supremo Ground 250g',
+    ]);
+    await expect(row(page, 'Ethiopia').locator('.price-line')).toHaveText('$16.00');
+    const [asked] = await restRequests(page, 'GET', /\/wc\/v3\/products$/);
+    expect(asked.query).toMatchObject({ page: '1', vendor: '3' });
+    expect(asked.query).not.toHaveProperty('per_page');
+    const [attributes] = await storeRequests(page.request, 'product-attributes');
+    expect(attributes.form).toEqual({ lang: 'en', tandiko: '1' });
+
+    await page.request.post('/__demo/reset');
+    await openSignedIn(page, 'administrator');
+    await openStoreTool(page, 'Products');
+    await expect(productList(page).locator('ion-item.product-row')).toHaveCount(10);
+    const [whole] = await restRequests(page, 'GET', /\/wc\/v3\/products$/);
+    expect(whole.query).not.toHaveProperty('vendor');
+  });
+
+  test('deletes a product after asking, and lists the rest from the first page', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'ridge');
+    await openStoreTool(page, 'Products');
+    await row(page, 'Colombia').locator('ion-button.delete').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'Are you sure you want to delete this product?',
+    );
+    await alert.locator('button', { hasText: 'Delete' }).click();
+    await expect(row(page, 'Colombia')).toHaveCount(0);
+    await expect(productList(page).locator('ion-item.product-row')).toHaveCount(2);
+    const [deleted] = await restRequests(page, 'DELETE', /\/wc\/v3\/products\/102$/);
+    expect(deleted.query).not.toHaveProperty('force');
+  });
+
+  test('edits a product and saves its categories; the list row shows the new name', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'ridge');
+    await openStoreTool(page, 'Products');
+    await row(page, 'Ethiopia').locator('ion-button.edit').click();
+    const form = page.locator('app-edit-product.ion-page:not(.ion-page-hidden)');
+    await expect(form.locator('ion-list-header', { hasText: 'Product ID - 101' })).toBeVisible();
+    await form.locator('ion-input input[name="name"]').fill('Ethiopia Kochere 250g');
+    await form.locator('ion-select[name="categories"]').click();
+    await choose(page, 'Coffee');
+    await form.locator('ion-button.save-button').click();
+
+    await expect(row(page, 'Ethiopia Kochere 250g')).toBeVisible();
+    const [put] = await restRequests(page, 'PUT', /\/wc\/v3\/products\/101$/);
+    expect(put.json).toMatchObject({
+      id: 101,
+      name: 'Ethiopia Kochere 250g',
+      categories: [{ id: 16 }, { id: 17 }],
+      regular_price: '16',
+    });
+  });
+});
