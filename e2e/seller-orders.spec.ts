@@ -112,7 +112,7 @@ test.describe("seller's orders", () => {
     await failOnce(page.request, 'vendor-order-list');
     await openSignedIn(page, 'coastline');
     await openStoreTool(page, 'Orders');
-    const failed = orderList(page).locator('.load-failed');
+    const failed = orderList(page).locator('app-load-failed');
     await expect(failed).toContainText('The orders could not be loaded.');
     await expect(orderList(page).locator('ion-spinner')).toHaveCount(0);
     await failed.locator('ion-button').click();

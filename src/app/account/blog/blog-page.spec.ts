@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ToastController } from 'ionic-entry/toast-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
 import { BlogPost } from '../../core/blog-post';
 import { PostData } from '../../core/post-data';
 import { BlogPage } from './blog-page';
@@ -13,28 +12,18 @@ const aPost = (id: number, title: string) =>
   ({ id, date: '2026-12-14T08:30:00', title: { rendered: title } }) as BlogPost;
 
 function setUp(id: string, handed: Partial<BlogPost> = {}) {
-  const asked: { path: string; reply: Subject<unknown> }[] = [];
-  const api = {
-    getPosts: (path: string) => {
-      const reply = new Subject<unknown>();
-      asked.push({ path, reply });
-      return reply;
-    },
-  };
+  const api = new ApiServiceDouble();
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       { provide: ApiService, useValue: api },
-      {
-        provide: ToastController,
-        useValue: { create: async () => ({ present: async () => undefined }) },
-      },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
     ],
   });
   TestBed.inject(PostData).post = handed;
   const page = TestBed.runInInjectionContext(() => new BlogPage());
-  const reply = (start: string) => asked.find(({ path }) => path.startsWith(start))!.reply;
+  const reply = (start: string) => api.calls.find(({ action }) => action.startsWith(start))!.reply;
+  const asked = api.calls;
   return { page, asked, reply };
 }
 
@@ -45,7 +34,7 @@ describe('BlogPage', () => {
     const { page, asked, reply } = setUp('42');
     reply('/index.php/wp-json/wp/v2/comments').next([{ id: 1 }]);
     page.getMoreComments({ target: { complete: vi.fn() } } as unknown as InfiniteScrollCustomEvent);
-    expect(asked.map(({ path }) => path)).toEqual([
+    expect(asked.map(({ action }) => action)).toEqual([
       '/index.php/wp-json/wp/v2/posts/42?_embed',
       '/index.php/wp-json/wp/v2/comments?post=42&page=1',
       '/index.php/wp-json/wp/v2/comments?post=42&page=2',
@@ -76,7 +65,7 @@ describe('BlogPage', () => {
 
   it('asks for no post for an id that is not a number and says it was not found', () => {
     const { page, asked } = setUp('91x');
-    expect(asked.map(({ path }) => path)).not.toContain(
+    expect(asked.map(({ action }) => action)).not.toContain(
       '/index.php/wp-json/wp/v2/posts/91x?_embed',
     );
     expect(page.postNotFound).toBe(true);

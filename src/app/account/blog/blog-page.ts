@@ -11,14 +11,14 @@ import { IonList } from 'ionic-entry/ion-list';
 import { IonSpinner } from 'ionic-entry/ion-spinner';
 import { IonTitle } from 'ionic-entry/ion-title';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
-import { ToastController } from 'ionic-entry/toast-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { BlogPost } from '../../core/blog-post';
 import { InertLinks } from '../../core/inert-links';
 import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
 import { LoadFailed } from '../../core/load-failed/load-failed';
+import { Paging } from '../../core/paging';
 import { plainText } from '../../core/plain-text';
 import { PostData } from '../../core/post-data';
 import { Settings } from '../../core/settings';
@@ -56,19 +56,28 @@ import { PostLoader } from '../post/post-load';
 export class BlogPage {
   private readonly api = inject(ApiService);
   private readonly loader = inject(PostLoader);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly translate = inject(TranslateService);
   readonly postData = inject(PostData);
   readonly settings = inject(Settings);
 
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  commentFilter = { page: 1 };
   /** Absent until the first reply. */
   comments?: BlogComment[];
-  hasMoreItems = true;
+  /** The store's own page size for comments applies; an empty page ends them. */
+  readonly paging = new Paging<BlogComment>(
+    (page) =>
+      this.api.getPosts<BlogComment[]>(
+        `/index.php/wp-json/wp/v2/comments?post=${this.id}&page=${page}`,
+      ),
+    (comments, page) => {
+      if (page === 1) {
+        this.comments = comments;
+      } else {
+        this.comments?.push(...comments);
+      }
+    },
+  );
   postNotFound = false;
   postFailed = false;
-  commentsFailed = false;
 
   constructor() {
     this.getPost();
@@ -98,50 +107,13 @@ export class BlogPage {
     });
   }
 
+  /** The first comment page, also as the retry of a first page that failed. */
   getComments(): void {
-    this.commentsFailed = false;
-    this.commentFilter.page = 1;
-    this.request(1).subscribe({
-      next: (comments) => (this.comments = comments),
-      error: (error: unknown) => {
-        console.error('Comments failed', error);
-        this.commentsFailed = true;
-      },
-    });
+    this.paging.restart();
+    this.paging.loadMore();
   }
 
-  /** The page number moves on only with a reply, so a failed page is asked for again. */
   getMoreComments(event: InfiniteScrollCustomEvent): void {
-    const page = this.commentFilter.page + 1;
-    this.request(page).subscribe({
-      next: (comments) => {
-        this.commentFilter.page = page;
-        this.comments?.push(...comments);
-        if (!comments.length) {
-          this.hasMoreItems = false;
-        }
-        event.target.complete();
-      },
-      error: (error: unknown) => {
-        console.error('Comment page failed', error);
-        event.target.complete();
-        this.presentToast('More comments could not be loaded.');
-      },
-    });
-  }
-
-  /** The store's own page size for comments applies. */
-  private request(page: number) {
-    return this.api.getPosts<BlogComment[]>(
-      `/index.php/wp-json/wp/v2/comments?post=${this.id}&page=${page}`,
-    );
-  }
-
-  private async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: this.translate.instant(message),
-      duration: 2000,
-    });
-    await toast.present();
+    this.paging.loadMore(() => event.target.complete());
   }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, defer, of } from 'rxjs';
 import { ApiService } from '../../core/api-service';
+import { ApiServiceDouble } from '../../core/api-service-double';
 import { MapsAdapter, MapsDouble } from '../../core/native/maps';
 import { StoreLocations } from '../../core/store-locations';
 import { MapPage } from './map-page';
@@ -21,7 +22,7 @@ async function open(locations: () => Observable<unknown>, maps = new MapsDouble(
     imports: [MapPage],
     providers: [
       provideTranslateService(),
-      { provide: ApiService, useValue: { postItem: () => locations() } },
+      { provide: ApiService, useValue: new ApiServiceDouble().answerWith('locations', locations) },
       { provide: MapsAdapter, useValue: maps },
     ],
   });

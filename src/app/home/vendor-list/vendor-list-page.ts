@@ -13,22 +13,21 @@ import { IonSpinner } from 'ionic-entry/ion-spinner';
 import { IonThumbnail } from 'ionic-entry/ion-thumbnail';
 import { IonTitle } from 'ionic-entry/ion-title';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
-import { ToastController } from 'ionic-entry/toast-controller';
 import { NavController } from '@ionic/angular/common';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
 import { LoadFailed } from '../../core/load-failed/load-failed';
+import { Paging } from '../../core/paging';
 import { Settings } from '../../core/settings';
 import { VendorData } from '../../core/vendor-data';
 import { VendorSummary } from '../../core/vendor-summary';
 import { BannerItem } from '../../core/home-block';
 import { DistanceLine, distanceLine, isClosed } from './vendor-row';
 
-/** The fields of a store-list request. */
+/** The fields of a store-list request; the page number comes from the paging. */
 export interface VendorFilter {
-  page: number;
   per_page: number;
   wc_vendor: 'true';
   /** The store type of the banner that opened the list. */
@@ -63,16 +62,23 @@ export class VendorListPage {
   private readonly api = inject(ApiService);
   private readonly vendorData = inject(VendorData);
   private readonly navCtrl = inject(NavController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly translate = inject(TranslateService);
   readonly settings = inject(Settings);
 
-  filter: VendorFilter = { page: 1, per_page: 30, wc_vendor: 'true' };
+  filter: VendorFilter = { per_page: 30, wc_vendor: 'true' };
   /** Absent until the first reply. */
   vendors?: VendorSummary[];
-  hasMoreItems = true;
-  loadFailed = false;
   item?: Partial<BannerItem>;
+  readonly paging = new Paging<VendorSummary>(
+    // A copy: the location fields the client adds must follow the shopper's current location.
+    (page) => this.api.postItem<VendorSummary[]>('vendors', { ...this.filter, page }),
+    (vendors, page) => {
+      if (page === 1) {
+        this.vendors = vendors;
+      } else {
+        this.vendors?.push(...vendors);
+      }
+    },
+  );
 
   constructor() {
     inject(ActivatedRoute)
@@ -86,36 +92,14 @@ export class VendorListPage {
       });
   }
 
+  /** The first page, also as the retry of a first page that failed. */
   getVendors(): void {
-    this.loadFailed = false;
-    this.filter.page = 1;
-    this.request(1).subscribe({
-      next: (vendors) => (this.vendors = vendors),
-      error: (error: unknown) => {
-        console.error('Store list failed', error);
-        this.loadFailed = true;
-      },
-    });
+    this.paging.restart();
+    this.paging.loadMore();
   }
 
-  /** The page number moves on only with a reply, so a failed page is asked for again. */
   getMoreVendors(event: InfiniteScrollCustomEvent): void {
-    const page = this.filter.page + 1;
-    this.request(page).subscribe({
-      next: (vendors) => {
-        this.filter.page = page;
-        this.vendors?.push(...vendors);
-        if (!vendors.length) {
-          this.hasMoreItems = false;
-        }
-        event.target.complete();
-      },
-      error: (error: unknown) => {
-        console.error('Store list page failed', error);
-        event.target.complete();
-        this.presentToast('More stores could not be loaded.');
-      },
-    });
+    this.paging.loadMore(() => event.target.complete());
   }
 
   detail(vendor: VendorSummary): void {
@@ -132,19 +116,6 @@ export class VendorListPage {
 
   distanceLine(vendor: VendorSummary): DistanceLine | undefined {
     return distanceLine(vendor, this.api.userLocation);
-  }
-
-  /** A copy: the location fields the client adds must follow the shopper's current location. */
-  private request(page: number) {
-    return this.api.postItem<VendorSummary[]>('vendors', { ...this.filter, page });
-  }
-
-  private async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: this.translate.instant(message),
-      duration: 2000,
-    });
-    await toast.present();
   }
 }
 

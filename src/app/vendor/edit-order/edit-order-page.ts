@@ -23,6 +23,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Order, OrderLineItem } from '../../account/order';
 import { ApiService } from '../../core/api-service';
 import { CustomerAddress } from '../../core/customer-record';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { storeMessage } from '../../core/store-message';
 import { ORDER_STATUSES } from '../order-status';
@@ -56,6 +57,7 @@ const ADDRESS_ROWS: { key: keyof CustomerAddress; label: string; digit?: string 
   imports: [
     FormsModule,
     TranslatePipe,
+    LoadFailed,
     IonHeader,
     IonToolbar,
     IonButtons,

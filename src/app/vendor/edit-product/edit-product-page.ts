@@ -27,6 +27,7 @@ import { Data } from '../../core/data';
 import { plainText } from '../../core/plain-text';
 import { ProductData } from '../../core/product-data';
 import { RestProduct } from '../../core/rest-product';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { storeMessage } from '../../core/store-message';
 import { restId } from '../rest-id';
@@ -49,6 +50,7 @@ export const PRODUCT_NOT_SAVED = 'The product could not be saved.';
     CurrencyPipe,
     FormsModule,
     TranslatePipe,
+    LoadFailed,
     SaleDatePicker,
     IonHeader,
     IonToolbar,

@@ -25,6 +25,7 @@ import { Observable, firstValueFrom, map } from 'rxjs';
 import { Order } from '../../account/order';
 import { ApiService } from '../../core/api-service';
 import { Paging } from '../../core/paging';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
 import { orderListFilter } from '../seller-filters';
@@ -52,6 +53,7 @@ export const FULFILLMENT_FAILED = 'The fulfillment could not be changed.';
     DatePipe,
     UpperCasePipe,
     TranslatePipe,
+    LoadFailed,
     InfiniteScrollFooter,
     IonHeader,
     IonToolbar,

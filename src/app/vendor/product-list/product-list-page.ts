@@ -26,6 +26,7 @@ import { ApiService } from '../../core/api-service';
 import { Paging } from '../../core/paging';
 import { ProductData } from '../../core/product-data';
 import { RestProduct } from '../../core/rest-product';
+import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { storeMessage } from '../../core/store-message';
 import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
@@ -44,6 +45,7 @@ export const NOT_DELETED = 'The product could not be deleted.';
   imports: [
     CurrencyPipe,
     TranslatePipe,
+    LoadFailed,
     InfiniteScrollFooter,
     IonHeader,
     IonToolbar,
