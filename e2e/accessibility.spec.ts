@@ -13,7 +13,7 @@ async function reviewScreen(page: Page, darken: Darken): Promise<void> {
   const address = await janeAtTheAddress(page);
   await darken('Cart');
   await address.locator('ion-button.continue').tap();
-  await page.locator('app-checkout ion-list.payment ion-item.gateway').first().waitFor();
+  await page.locator('app-checkout ion-radio-group.payment ion-item.gateway').first().waitFor();
 }
 
 async function signIn(page: Page, darken: Darken): Promise<void> {

@@ -99,7 +99,7 @@ test.describe('checkout', () => {
       'Portland\u00a0OR\u00a007205\u00a0US',
     );
 
-    const packages = review.locator('ion-list.shipping-package');
+    const packages = review.locator('ion-radio-group.shipping-package');
     await expect(packages).toHaveCount(2);
     await expect(packages.nth(0).locator('ion-list-header')).toHaveText('Ridge Roasters Shipping');
     await expect(packages.nth(1).locator('ion-item.shipping-rate')).toHaveText([
@@ -127,7 +127,7 @@ test.describe('checkout', () => {
       'shipping_method[1]': 'free_shipping:2',
     });
 
-    const gateways = review.locator('ion-list.payment ion-item.gateway');
+    const gateways = review.locator('ion-radio-group.payment ion-item.gateway');
     await expect(gateways).toHaveText([
       'Cash on delivery',
       'Direct bank transfer',
