@@ -41,6 +41,7 @@ import { EmailComposer } from '../../core/native/email';
 import { ShareAdapter } from '../../core/native/share';
 import { signOut } from '../../core/customer-sign-in';
 import { Settings } from '../../core/settings';
+import { VendorData } from '../../core/vendor-data';
 import { LoginPage } from '../login/login-page';
 import {
   MenuAction,
@@ -80,6 +81,7 @@ export class AccountPage implements OnDestroy {
   private readonly emailComposer = inject(EmailComposer);
   private readonly theme = inject(AppTheme);
   readonly settings = inject(Settings);
+  private readonly vendorData = inject(VendorData);
   readonly storeEntries = STORE_ENTRIES;
 
   private readonly schemeChanges: Subscription;
@@ -168,7 +170,7 @@ export class AccountPage implements OnDestroy {
    * of it, and ends the store's session. The cart stays: it belongs to the device's session.
    */
   log_out(): void {
-    signOut(this.settings);
+    signOut(this.settings, this.vendorData);
     this.api.postItem('logout').subscribe({
       error: (error: unknown) => console.error('Logout failed', error),
     });

@@ -32,6 +32,8 @@ import { Settings } from '../../core/settings';
 import { storeMessage } from '../../core/store-message';
 import { restId } from '../rest-id';
 import { SaleDatePicker } from '../sale-date-picker/sale-date-picker';
+import { PictureStrip } from '../picture-strip/picture-strip';
+import { ProductImageUploader } from '../product-image-uploader';
 import { readyForSave } from './product-save';
 
 export const PRODUCT_LIST = '/tabs/account/vendor-products';
@@ -46,7 +48,9 @@ export const PRODUCT_NOT_SAVED = 'The product could not be saved.';
   selector: 'app-edit-product',
   templateUrl: './edit-product-page.html',
   styleUrl: './edit-product-page.scss',
+  providers: [ProductImageUploader],
   imports: [
+    PictureStrip,
     CurrencyPipe,
     FormsModule,
     TranslatePipe,
@@ -93,9 +97,7 @@ export class EditProductPage {
   /** The chosen category ids, as the select's values. */
   categories: string[] = [];
   variations: RestProduct[] = [];
-  // The picture uploader's state.
-  uploadingImage = false;
-  imageIndex = 0;
+  readonly uploader = inject(ProductImageUploader);
   /** The product did not load: a message and "Try again" in place of the form. */
   loadFailed = false;
   variationsFailed = false;
@@ -105,7 +107,7 @@ export class EditProductPage {
 
   constructor() {
     if (Array.isArray(this.product.images)) {
-      this.imageIndex = this.product.images.length;
+      this.uploader.track(() => this.product.images);
     }
     if (this.product.id) {
       this.handleProduct();
@@ -124,7 +126,7 @@ export class EditProductPage {
     this.api.getItem<RestProduct>(`products/${path}`).subscribe({
       next: (product) => {
         this.product = product;
-        this.imageIndex = product.images?.length ?? 0;
+        this.uploader.track(() => this.product.images);
         this.handleProduct();
       },
       error: (error: unknown) => {
