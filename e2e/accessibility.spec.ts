@@ -26,116 +26,162 @@ async function signIn(page: Page, darken: Darken): Promise<void> {
 
 /**
  * How a shopper reaches each built screen; `darken` is called where the dark theme can be turned
- * on without leaving the way there (a no-op for the light run).
+ * on without leaving the way there (a no-op for the light run). A screen opened by its address
+ * under the Account tab has no such place (the tab's button leads back to its root): it is
+ * checked in the light theme only, marked `false`.
  */
-const SCREENS: [name: string, open: (page: Page, darken: Darken) => Promise<void>][] = [
+const SCREENS: [name: string, open: (page: Page, darken: Darken) => Promise<void>, dark?: false][] =
   [
-    'home',
-    async (page, darken) => {
-      await openHome(page);
-      await darken('Home');
-      await page.locator('app-home ion-row.latest app-product-card').first().waitFor();
-    },
-  ],
-  [
-    'product',
-    async (page, darken) => {
-      await openHome(page);
-      await page.locator('app-home ion-row.latest app-product-card .picture img').first().tap();
-      await page.locator('app-product h1.name').waitFor();
-      await darken('Home');
-      await page.locator('app-product app-review-list .review').first().waitFor();
-    },
-  ],
-  [
-    'cart',
-    async (page, darken) => {
-      await addToCart(page, [[101, 2]]);
-      await openCart(page);
-      await darken('Cart');
-      await page.locator('app-cart ion-item.cart-line').first().waitFor();
-    },
-  ],
-  [
-    'checkout address',
-    async (page, darken) => {
-      await janeAtTheAddress(page);
-      await darken('Cart');
-      await page.locator('app-address ion-input').first().waitFor();
-    },
-  ],
-  ['order review', reviewScreen],
-  [
-    'order summary',
-    async (page, darken) => {
-      await reviewScreen(page, darken);
-      const review = page.locator('app-checkout.ion-page');
-      await review
-        .locator('ion-item.gateway')
-        .filter({ hasText: 'Cash on delivery' })
-        .locator('ion-radio')
-        .tap();
-      await review.locator('ion-button.place-order').tap();
-      await page.locator('app-order-summary .order-heading').waitFor();
-    },
-  ],
-  [
-    'account',
-    async (page, darken) => {
-      await page.goto('/tabs/account');
-      await page.locator('app-account ion-list.menu').waitFor();
-      await darken();
-    },
-  ],
-  ['sign-in', signIn],
-  [
-    'registration',
-    async (page, darken) => {
-      await signIn(page, darken);
-      await page.locator('ion-modal app-login ion-segment-button[value="register"]').tap();
-      await page.locator('ion-modal app-login input[name="first_name"]').waitFor();
-    },
-  ],
-  [
-    'password reset',
-    async (page, darken) => {
-      await signIn(page, darken);
-      await page
-        .locator('ion-modal app-login ion-button')
-        .filter({ hasText: 'Forgot Password?' })
-        .tap();
-      await page.locator('ion-modal app-forgotten input[name="email"]').waitFor();
-    },
-  ],
-  [
-    'delivery location',
-    async (page, darken) => {
-      await page.route(KEYS_ACTION, async (route) => {
-        const reply = await route.fetch();
-        const payload = await reply.json();
-        payload.settings.location_filter = 1;
-        await route.fulfill({ response: reply, json: payload });
-      });
-      await openHome(page);
-      await darken('Home');
-      await page.locator('app-home ion-chip.location-chip').tap();
-      await page.locator('ion-modal app-location ion-button.current-location').waitFor();
-    },
-  ],
-];
+    [
+      'home',
+      async (page, darken) => {
+        await openHome(page);
+        await darken('Home');
+        await page.locator('app-home ion-row.latest app-product-card').first().waitFor();
+      },
+    ],
+    [
+      'product',
+      async (page, darken) => {
+        await openHome(page);
+        await page.locator('app-home ion-row.latest app-product-card .picture img').first().tap();
+        await page.locator('app-product h1.name').waitFor();
+        await darken('Home');
+        await page.locator('app-product app-review-list .review').first().waitFor();
+      },
+    ],
+    [
+      'cart',
+      async (page, darken) => {
+        await addToCart(page, [[101, 2]]);
+        await openCart(page);
+        await darken('Cart');
+        await page.locator('app-cart ion-item.cart-line').first().waitFor();
+      },
+    ],
+    [
+      'checkout address',
+      async (page, darken) => {
+        await janeAtTheAddress(page);
+        await darken('Cart');
+        await page.locator('app-address ion-input').first().waitFor();
+      },
+    ],
+    ['order review', reviewScreen],
+    [
+      'order summary',
+      async (page, darken) => {
+        await reviewScreen(page, darken);
+        const review = page.locator('app-checkout.ion-page');
+        await review
+          .locator('ion-item.gateway')
+          .filter({ hasText: 'Cash on delivery' })
+          .locator('ion-radio')
+          .tap();
+        await review.locator('ion-button.place-order').tap();
+        await page.locator('app-order-summary .order-heading').waitFor();
+      },
+    ],
+    [
+      'account',
+      async (page, darken) => {
+        await page.goto('/tabs/account');
+        await page.locator('app-account ion-list.menu').waitFor();
+        await darken();
+      },
+    ],
+    ['sign-in', signIn],
+    [
+      'registration',
+      async (page, darken) => {
+        await signIn(page, darken);
+        await page.locator('ion-modal app-login ion-segment-button[value="register"]').tap();
+        await page.locator('ion-modal app-login input[name="first_name"]').waitFor();
+      },
+    ],
+    [
+      'password reset',
+      async (page, darken) => {
+        await signIn(page, darken);
+        await page
+          .locator('ion-modal app-login ion-button')
+          .filter({ hasText: 'Forgot Password?' })
+          .tap();
+        await page.locator('ion-modal app-forgotten input[name="email"]').waitFor();
+      },
+    ],
+    [
+      'delivery location',
+      async (page, darken) => {
+        await page.route(KEYS_ACTION, async (route) => {
+          const reply = await route.fetch();
+          const payload = await reply.json();
+          payload.settings.location_filter = 1;
+          await route.fulfill({ response: reply, json: payload });
+        });
+        await openHome(page);
+        await darken('Home');
+        await page.locator('app-home ion-chip.location-chip').tap();
+        await page.locator('ion-modal app-location ion-button.current-location').waitFor();
+      },
+    ],
+    [
+      'store list',
+      async (page, darken) => {
+        await openHome(page);
+        await page.goto(`/tabs/home/stores?item=${encodeURIComponent('{"url":"ceramics"}')}`);
+        await page.locator('app-vendor-list ion-item.vendor').first().waitFor();
+        await darken('Home');
+      },
+    ],
+    [
+      'blog list',
+      async (page) => {
+        await page.goto('/tabs/account/blogs');
+        await page.locator('app-blogs app-post-card').first().waitFor();
+      },
+      false,
+    ],
+    [
+      'blog post',
+      async (page) => {
+        await page.goto('/tabs/account/blogs/blog/911');
+        await page.locator('app-blog ion-item.comment').first().waitFor();
+      },
+      false,
+    ],
+    [
+      'post',
+      async (page, darken) => {
+        await page.goto('/tabs/home/post/911');
+        await page.locator('app-post app-post-card').waitFor();
+        await darken('Home');
+      },
+    ],
+    [
+      'locations map without its library',
+      async (page) => {
+        await page.goto('/tabs/account/map');
+        await page.locator('page-map app-load-failed').waitFor();
+      },
+      false,
+    ],
+  ];
 
 test.describe('accessibility', () => {
-  for (const [name, open] of SCREENS) {
+  for (const [name, open, dark] of SCREENS) {
     test(`the ${name} screen has no serious finding in the light theme`, async ({ page }) => {
       await open(page, async () => undefined);
       await expectAccessible(page);
     });
 
-    test(`the ${name} screen has no serious finding in the dark theme`, async ({ page }) => {
-      await open(page, (backTo) => useDarkTheme(page, backTo));
-      await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
-      await expectAccessible(page);
-    });
+    if (dark !== false) {
+      test(`the ${name} screen has no serious finding in the dark theme`, async ({ page }) => {
+        await open(page, (backTo) => useDarkTheme(page, backTo));
+        await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+        await expectAccessible(page);
+      });
+    }
   }
 
   test('the tab bar is the app’s navigation', async ({ page }) => {
