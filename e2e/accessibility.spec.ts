@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './helpers/axe';
 import { addToCart, openCart } from './helpers/cart';
+import { cards, openCard, screen, tab } from './helpers/catalogue';
 import { janeAtTheAddress } from './helpers/checkout';
 import { expect, test } from './helpers/fixtures';
 import { KEYS_ACTION, openHome } from './helpers/home';
 import { expectTapArea } from './helpers/tap-area';
-import { tab, useDarkTheme } from './helpers/theme';
+import { useDarkTheme } from './helpers/theme';
 
 type Darken = (backTo?: string) => Promise<void>;
 
@@ -27,8 +28,9 @@ async function signIn(page: Page, darken: Darken): Promise<void> {
 /**
  * How a shopper reaches each built screen; `darken` is called where the dark theme can be turned
  * on without leaving the way there (a no-op for the light run). A screen opened by its address
- * under the Account tab has no such place (the tab's button leads back to its root): it is
- * checked in the light theme only, marked `false`.
+ * under the Account tab has no such place (the tab's button leads back to its root), nor do the
+ * catalogue's screens opened by their address: these are checked in the light theme only, marked
+ * `false`.
  */
 const SCREENS: [name: string, open: (page: Page, darken: Darken) => Promise<void>, dark?: false][] =
   [
@@ -124,6 +126,60 @@ const SCREENS: [name: string, open: (page: Page, darken: Darken) => Promise<void
         await page.locator('app-home ion-chip.location-chip').tap();
         await page.locator('ion-modal app-location ion-button.current-location').waitFor();
       },
+    ],
+    [
+      'categories',
+      async (page) => {
+        await openHome(page);
+        await tab(page, 'Category').click();
+        const categories = screen(page, 'app-categories');
+        await categories.locator('button.row').first().click();
+        await categories.locator('.children ion-card').first().waitFor();
+      },
+      false,
+    ],
+    [
+      'product list',
+      async (page) => {
+        await openHome(page);
+        await page.locator('app-home app-banner-block .scroll-row button').first().click();
+        await screen(page, 'app-products').locator('.chip').first().waitFor();
+        await cards(screen(page, 'app-products')).first().waitFor();
+      },
+      false,
+    ],
+    [
+      'filter',
+      async (page) => {
+        await openHome(page);
+        await page.locator('app-home app-banner-block .scroll-row button').first().click();
+        await screen(page, 'app-products').getByRole('button', { name: 'Filter' }).click();
+        await page.locator('ion-modal app-filter ion-checkbox').first().waitFor();
+      },
+      false,
+    ],
+    [
+      'search',
+      async (page) => {
+        await openHome(page);
+        await tab(page, 'Search').click();
+        await screen(page, 'app-search').locator('ion-searchbar input').fill('mug');
+        await cards(screen(page, 'app-search')).first().waitFor();
+      },
+      false,
+    ],
+    [
+      'review',
+      async (page) => {
+        await openHome(page);
+        await openCard(
+          page.locator('app-home ion-row.latest'),
+          'Ethiopia Yirgacheffe Whole Bean 250g',
+        );
+        await screen(page, 'app-product').locator('.reviews-link').click();
+        await screen(page, 'app-review').locator('app-review-list .review').first().waitFor();
+      },
+      false,
     ],
     [
       'store list',

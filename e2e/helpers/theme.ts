@@ -1,9 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-
-/** The tab bar's button with the given label. */
-export function tab(page: Page, label: string) {
-  return page.locator('ion-tab-bar ion-tab-button').filter({ hasText: label });
-}
+import { tab } from './catalogue';
 
 /**
  * Turns the dark theme on as a shopper does: the Account tab, its toggle, then back to the tab
