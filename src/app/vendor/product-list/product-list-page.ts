@@ -117,7 +117,7 @@ export class ProductListPage {
 
   getAttributes(): void {
     const fields = this.filter.category ? { category: this.filter.category } : {};
-    this.api.postItem<unknown>('product-attributes', fields).subscribe({
+    this.api.postItem('product-attributes', fields).subscribe({
       next: (attributes) => (this.attributes = attributes),
       error: (error: unknown) => console.error('The attributes did not load', error),
     });
