@@ -58,6 +58,16 @@ test.describe('checkout', () => {
     await expect(page).toHaveURL('/tabs/cart/address');
     const address = addressScreen(page);
     await expect(field(address, 'billing_first_name')).toBeVisible();
+    // The phone offers what it knows of the shopper for each field.
+    for (const [key, type, autofill] of [
+      ['billing_first_name', 'text', 'billing given-name'],
+      ['billing_phone', 'tel', 'billing tel'],
+      ['billing_email', 'email', 'billing email'],
+      ['billing_postcode', 'text', 'billing postal-code'],
+    ]) {
+      await expect(field(address, key)).toHaveAttribute('type', type);
+      await expect(field(address, key)).toHaveAttribute('autocomplete', autofill);
+    }
 
     await field(address, 'billing_last_name').fill('Lovelace');
     await address.locator('ion-button.continue').click();
@@ -89,7 +99,7 @@ test.describe('checkout', () => {
       'Portland\u00a0OR\u00a007205\u00a0US',
     );
 
-    const packages = review.locator('ion-list.shipping-package');
+    const packages = review.locator('ion-radio-group.shipping-package');
     await expect(packages).toHaveCount(2);
     await expect(packages.nth(0).locator('ion-list-header')).toHaveText('Ridge Roasters Shipping');
     await expect(packages.nth(1).locator('ion-item.shipping-rate')).toHaveText([
@@ -117,7 +127,7 @@ test.describe('checkout', () => {
       'shipping_method[1]': 'free_shipping:2',
     });
 
-    const gateways = review.locator('ion-list.payment ion-item.gateway');
+    const gateways = review.locator('ion-radio-group.payment ion-item.gateway');
     await expect(gateways).toHaveText([
       'Cash on delivery',
       'Direct bank transfer',

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { cartTab } from './helpers/cart';
 import { expect, storeRequests, test } from './helpers/fixtures';
 import { KEYS_ACTION, openHome } from './helpers/home';
+import { useDarkTheme } from './helpers/theme';
 
 function block(page: Page, kind: string, title: string) {
   return page
@@ -44,9 +45,7 @@ test.describe('home screen', () => {
       block(page, 'app-category-block', 'Kitchen & brewing').locator('ion-card'),
     ).toHaveText(['Mugs & Cups', 'Brewing Gear']);
 
-    const countdown = block(page, 'app-product-block', 'Flash sale').locator(
-      '.countdown ion-button',
-    );
+    const countdown = block(page, 'app-product-block', 'Flash sale').locator('.countdown .digit');
     await expect(countdown).toHaveText(['0', '5', '59', /^\d+$/]);
 
     await expect(home.locator('section.featured app-product-card').first()).toBeVisible();
@@ -220,5 +219,21 @@ test.describe('home screen', () => {
     await expect(low).toHaveText('$12.00');
     await expect(high).toHaveText('$21.00');
     expect((await low.boundingBox())!.x).toBeLessThan((await high.boundingBox())!.x);
+  });
+
+  test('keeps the store’s title colour on a block of its own light background in the dark theme', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await useDarkTheme(page, 'Home');
+
+    // "New in" sits on the store's light sand; the dark theme's light text would vanish there.
+    await expect(
+      block(page, 'app-product-block', 'New in').getByRole('heading', { name: 'New in' }),
+    ).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(page.locator('app-home .section-heading').first()).not.toHaveCSS(
+      'color',
+      'rgb(0, 0, 0)',
+    );
   });
 });

@@ -21,7 +21,7 @@ async function reviewWith(page: Page, gateway: string): Promise<Locator> {
   await expect(page).toHaveURL('/tabs/cart/checkout');
   const review = reviewScreen(page);
   await review
-    .locator('ion-list.payment ion-item.gateway')
+    .locator('ion-radio-group.payment ion-item.gateway')
     .filter({ hasText: gateway })
     .locator('ion-radio')
     .click();

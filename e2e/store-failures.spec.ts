@@ -70,7 +70,9 @@ for (const { kind, name } of KINDS) {
         'The order review could not be loaded.',
       );
       await review.locator('.review-failed ion-button', { hasText: 'Try again' }).click();
-      await expect(review.locator('ion-list.payment ion-item.gateway').first()).toBeVisible();
+      await expect(
+        review.locator('ion-radio-group.payment ion-item.gateway').first(),
+      ).toBeVisible();
     });
 
     test('the cart says so, keeps the badge\'s count and "Try again" brings it', async ({

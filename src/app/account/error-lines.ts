@@ -9,7 +9,7 @@ import { UserErrors } from './user-errors';
   template: `
     @for (entry of errors() | entries; track entry.key) {
       <ion-text color="danger">
-        <p class="error ion-text-center" [innerHTML]="entry.value.join(',')"></p>
+        <p dir="auto" class="error ion-text-center" [innerHTML]="entry.value.join(',')"></p>
       </ion-text>
     }
   `,

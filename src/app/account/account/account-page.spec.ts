@@ -179,4 +179,14 @@ describe('AccountPage dark theme', () => {
     scheme.systemChanges.next(false);
     expect(dark()).toEqual({ body: true, palette: true });
   });
+
+  it('shows the theme still on when the menu is made again after the order summary', () => {
+    const { page } = setUp();
+    page.themeChanged(true);
+    page.ngOnDestroy();
+
+    const again = TestBed.runInInjectionContext(() => new AccountPage());
+    expect(again.darkTheme).toBe(true);
+    expect(dark()).toEqual({ body: true, palette: true });
+  });
 });

@@ -11,7 +11,7 @@ import { IonToggle } from 'ionic-entry/ion-toggle';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { ModalController } from 'ionic-entry/modal-controller';
 import { NavController, Platform } from '@ionic/angular/common';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   addCircle,
@@ -34,11 +34,11 @@ import {
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../core/api-service';
+import { AppTheme } from '../../core/app-theme';
 import { AppRating } from '../../core/native/app-rating';
 import { ColorScheme } from '../../core/native/color-scheme';
 import { EmailComposer } from '../../core/native/email';
 import { ShareAdapter } from '../../core/native/share';
-import { StatusBarAdapter } from '../../core/native/status-bar';
 import { signOut } from '../../core/customer-sign-in';
 import { Settings } from '../../core/settings';
 import { VendorData } from '../../core/vendor-data';
@@ -50,11 +50,6 @@ import {
   menuEntries,
   showsStoreSection,
 } from './account-menu';
-
-/** The body class that marks the dark theme. */
-const DARK_THEME = 'dark';
-/** Ionic's dark palette reads its class on the document element, beside the mode class. */
-const DARK_PALETTE = 'ion-palette-dark';
 
 /** The Account tab's menu: the customer's screens, the store's channels and pages, the theme. */
 @Component({
@@ -78,19 +73,23 @@ const DARK_PALETTE = 'ion-palette-dark';
 export class AccountPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly share = inject(ShareAdapter);
   private readonly appRating = inject(AppRating);
   private readonly emailComposer = inject(EmailComposer);
-  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly theme = inject(AppTheme);
   readonly settings = inject(Settings);
   private readonly vendorData = inject(VendorData);
   readonly storeEntries = STORE_ENTRIES;
 
-  /** The theme is not kept: every start is light, whatever the system preferred then. */
-  darkTheme = false;
   private readonly schemeChanges: Subscription;
+
+  /** The toggle shows the theme the app is in, also when this screen is made again. */
+  get darkTheme(): boolean {
+    return this.theme.dark;
+  }
 
   constructor() {
     addIcons({
@@ -158,6 +157,7 @@ export class AccountPage implements OnDestroy {
   async login(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: LoginPage,
+      htmlAttributes: { 'aria-label': this.translate.instant('Login') },
       componentProps: { path: 'tabs/account' },
       presentingElement: document.querySelector('ion-router-outlet') ?? undefined,
     });
@@ -200,16 +200,6 @@ export class AccountPage implements OnDestroy {
   }
 
   themeChanged(dark: boolean): void {
-    this.darkTheme = dark;
-    this.applyTheme(dark);
-  }
-
-  private applyTheme(dark: boolean): void {
-    document.body.classList.toggle(DARK_THEME, dark);
-    document.documentElement.classList.toggle(DARK_PALETTE, dark);
-    const statusBar = dark
-      ? this.statusBar.setLight('#121212')
-      : this.statusBar.setDefault('#ffffff');
-    statusBar.catch((error) => console.error('Status bar', error));
+    this.theme.apply(dark);
   }
 }

@@ -9,14 +9,14 @@ export interface AddressField {
   field: keyof CustomerAddress;
   /** The input's name. */
   name: string;
-  type: 'text' | 'email';
+  type: 'text' | 'email' | 'tel';
 }
 
 /** The inputs of a billing address, in the forms' order; the country and state follow them. */
 export const BILLING_FIELDS: AddressField[] = [
   { label: 'First Name', field: 'first_name', name: 'firstname', type: 'text' },
   { label: 'Last Name', field: 'last_name', name: 'lastname', type: 'text' },
-  { label: 'Phone', field: 'phone', name: 'telephone', type: 'text' },
+  { label: 'Phone', field: 'phone', name: 'telephone', type: 'tel' },
   { label: 'Company', field: 'company', name: 'company', type: 'text' },
   { label: 'Street Address', field: 'address_1', name: 'street1', type: 'text' },
   { label: 'Street Address', suffix: ' 2', field: 'address_2', name: 'street2', type: 'text' },

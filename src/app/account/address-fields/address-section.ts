@@ -6,6 +6,7 @@ import { IonSelect } from 'ionic-entry/ion-select';
 import { IonSelectOption } from 'ionic-entry/ion-select-option';
 import { IonText } from 'ionic-entry/ion-text';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addressAutofill } from '../../core/address-autofill';
 import { CountryOption } from '../../core/country-option';
 import { AddressField } from './address-fields';
 
@@ -35,6 +36,7 @@ export class AddressSection {
   /** A country was picked: the owner finds its regions and empties the state. */
   readonly countryPicked = output<string>();
 
+  readonly autofill = addressAutofill;
   readonly record = computed(() => this.values() as Record<string, unknown>);
 
   key(field: string): string {

@@ -14,7 +14,7 @@ import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { ModalController } from 'ionic-entry/modal-controller';
 import { NavController } from '@ionic/angular/common';
 import type { SegmentCustomEvent } from '@ionic/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, call, eye, mail, person } from 'ionicons/icons';
 import { ApiService } from '../../core/api-service';
@@ -65,7 +65,7 @@ const REGISTER_FIELDS: FieldRow[] = [
     placeholder: 'Last Name',
     icon: 'person',
   },
-  { name: 'phone', type: 'text', autocomplete: 'tel', placeholder: 'Phone', icon: 'call' },
+  { name: 'phone', type: 'tel', autocomplete: 'tel', placeholder: 'Phone', icon: 'call' },
   {
     name: 'email',
     type: 'email',
@@ -112,6 +112,7 @@ const REGISTER_FIELDS: FieldRow[] = [
 export class LoginPage {
   private readonly api = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   private readonly push = inject(PushClient);
   private readonly registration = inject(CustomerRegistration);
@@ -214,6 +215,7 @@ export class LoginPage {
   async forgotton(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ForgottenPage,
+      htmlAttributes: { 'aria-label': this.translate.instant('Reset Password') },
       componentProps: { path: 'tabs/account' },
       presentingElement: await this.modalCtrl.getTop(),
     });

@@ -15,9 +15,9 @@ import { PictureFallback } from '../../core/picture-fallback';
       <ion-item class="review" lines="none">
         <img class="avatar" slot="start" appPictureFallback [src]="avatarOf(review)" alt="" />
         <ion-label class="ion-text-wrap">
-          <h3>{{ review.author }} <app-star-rating [rating]="review.rating" /></h3>
+          <h3 dir="auto">{{ review.author }} <app-star-rating [rating]="review.rating" /></h3>
           <p class="date">{{ review.date | timeAgo }}</p>
-          <div class="content" [innerHTML]="review.content"></div>
+          <div dir="auto" class="content" [innerHTML]="review.content"></div>
         </ion-label>
       </ion-item>
     }

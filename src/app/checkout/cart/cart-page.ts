@@ -155,6 +155,7 @@ export class CartPage implements OnInit {
   async login(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: LoginPage,
+      htmlAttributes: { 'aria-label': this.translate.instant('Login') },
       componentProps: { path: 'tabs/cart' },
       presentingElement: document.querySelector('ion-router-outlet') ?? undefined,
     });

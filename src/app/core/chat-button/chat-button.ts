@@ -17,6 +17,7 @@ import { chatLink } from '../chat-link';
     @if (link(); as address) {
       <ion-fab vertical="bottom" horizontal="end">
         <ion-fab-button
+          class="tap-area"
           size="small"
           color="whatsapp"
           [href]="address"

@@ -17,7 +17,7 @@ import { HomeBlock } from '../../core/home-block';
       [style.margin]="b.margin"
       [style.padding]="padded() ? b.padding : null"
     >
-      <h4 class="block-heading" [class]="headingClasses()" [style.color]="colour()">
+      <h4 class="block-heading" dir="auto" [class]="headingClasses()" [style.color]="colour()">
         {{ b.title }}
       </h4>
       <ng-content />

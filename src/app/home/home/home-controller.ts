@@ -2,6 +2,7 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 import { ModalController } from 'ionic-entry/modal-controller';
 import { Platform } from '@ionic/angular/common';
 import type { RefresherCustomEvent } from '@ionic/core';
+import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { AppLanguage } from '../../core/app-language';
 import { Data } from '../../core/data';
@@ -49,6 +50,7 @@ export class HomeController implements OnDestroy {
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly modalCtrl = inject(ModalController);
   private readonly language = inject(AppLanguage);
+  private readonly translate = inject(TranslateService);
   readonly cart = inject(QuickCart);
   readonly targets = inject(HomeTargets);
   readonly latest = inject(LatestProducts);
@@ -122,6 +124,7 @@ export class HomeController implements OnDestroy {
     try {
       const modal = await this.modalCtrl.create({
         component: LocationPage,
+        htmlAttributes: { 'aria-label': this.translate.instant('Locations') },
         componentProps: { path: 'tabs/home' },
         canDismiss: true,
         presentingElement: this.presentingElement,

@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, input } from '@angular/core';
-import { IonButton } from 'ionic-entry/ion-button';
 import { IonCol } from 'ionic-entry/ion-col';
 import { IonGrid } from 'ionic-entry/ion-grid';
 import { IonRow } from 'ionic-entry/ion-row';
@@ -14,7 +13,7 @@ import { ProductStrip } from '../../catalogue/product-strip/product-strip';
   selector: 'app-product-block',
   templateUrl: './product-block.html',
   styleUrl: './product-block.scss',
-  imports: [BlockFrame, ProductCard, ProductStrip, IonGrid, IonRow, IonCol, IonButton],
+  imports: [BlockFrame, ProductCard, ProductStrip, IonGrid, IonRow, IonCol],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductBlock {
