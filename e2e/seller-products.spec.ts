@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, storeRequests, test } from './helpers/fixtures';
+import { expectAccessible } from './helpers/axe';
 import { choose, openSignedIn, openStoreTool, restRequests } from './helpers/seller';
 
 function productList(page: Page): Locator {
@@ -22,6 +23,8 @@ test.describe("seller's products", () => {
       'Colombia Supremo Ground 250g',
     ]);
     await expect(row(page, 'Ethiopia').locator('.price-line')).toHaveText('$16.00');
+    // The descriptions are the store's own HTML.
+    await expectAccessible(page, ['.description']);
     const [asked] = await restRequests(page, 'GET', /\/wc\/v3\/products$/);
     expect(asked.query).toMatchObject({ page: '1', vendor: '3' });
     expect(asked.query).not.toHaveProperty('per_page');
@@ -61,6 +64,7 @@ test.describe("seller's products", () => {
     await row(page, 'Ethiopia').locator('ion-button.edit').click();
     const form = page.locator('app-edit-product.ion-page:not(.ion-page-hidden)');
     await expect(form.locator('ion-list-header', { hasText: 'Product ID - 101' })).toBeVisible();
+    await expectAccessible(page);
     await form.locator('ion-input input[name="name"]').fill('Ethiopia Kochere 250g');
     await form.locator('ion-select[name="categories"]').click();
     await choose(page, 'Coffee');

@@ -1,4 +1,4 @@
-import { CurrencyPipe, DatePipe, UpperCasePipe } from '@angular/common';
+import { DatePipe, UpperCasePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { ActionSheetController } from 'ionic-entry/action-sheet-controller';
 import { IonBackButton } from 'ionic-entry/ion-back-button';
@@ -23,6 +23,7 @@ import { addIcons } from 'ionicons';
 import { checkmark, close, create, documentOutline, eye } from 'ionicons/icons';
 import { Observable, firstValueFrom, map } from 'rxjs';
 import { Order } from '../../account/order';
+import { Amount } from '../../core/amount/amount';
 import { ApiService } from '../../core/api-service';
 import { Paging } from '../../core/paging';
 import { LoadFailed } from '../../core/load-failed/load-failed';
@@ -49,7 +50,7 @@ export const FULFILLMENT_FAILED = 'The fulfillment could not be changed.';
   templateUrl: './order-list-page.html',
   styleUrl: './order-list-page.scss',
   imports: [
-    CurrencyPipe,
+    Amount,
     DatePipe,
     UpperCasePipe,
     TranslatePipe,

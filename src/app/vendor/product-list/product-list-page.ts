@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from 'ionic-entry/alert-controller';
@@ -22,7 +21,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { create, trash } from 'ionicons/icons';
 import { Observable, firstValueFrom, map } from 'rxjs';
+import { Amount } from '../../core/amount/amount';
 import { ApiService } from '../../core/api-service';
+import { PictureFallback } from '../../core/picture-fallback';
 import { Paging } from '../../core/paging';
 import { ProductData } from '../../core/product-data';
 import { RestProduct } from '../../core/rest-product';
@@ -43,7 +44,8 @@ export const NOT_DELETED = 'The product could not be deleted.';
   templateUrl: './product-list-page.html',
   styleUrl: './product-list-page.scss',
   imports: [
-    CurrencyPipe,
+    Amount,
+    PictureFallback,
     TranslatePipe,
     LoadFailed,
     InfiniteScrollFooter,
@@ -154,11 +156,6 @@ export class ProductListPage {
         void this.deleteFailed(product, error);
       },
     });
-  }
-
-  /** The price line's numbers: an empty price shows as zero. */
-  amount(value: string | number | undefined): number {
-    return Number(value) || 0;
   }
 
   private async deleteFailed(product: RestProduct, error: unknown): Promise<void> {
