@@ -16,6 +16,8 @@ export interface LoggedRequest {
   form?: Record<string, string>;
   /** Body of a JSON request. */
   json?: unknown;
+  /** The parts of a multipart body, without their content. */
+  parts?: { name: string; fileName?: string; type?: string; size: number }[];
   /** The session the request belongs to, or null when it carried none the store knows. */
   session: string | null;
 }

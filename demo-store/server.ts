@@ -10,10 +10,12 @@ import { homeActions } from './actions/home';
 import { locationActions } from './actions/locations';
 import { orderActions } from './actions/orders';
 import { storeListActions } from './actions/store-list';
+import { uploadActions } from './actions/uploads';
 import { vendorActions } from './actions/vendor';
 import { wishlistActions } from './actions/wishlist';
 import { FAULT_KINDS, Faults, type FaultKind } from './faults';
 import { storeLanguages } from './fixtures/store-settings';
+import { multipartParts } from './multipart';
 import { parsePairs, readBody } from './request-input';
 import { queryRecord, type LoggedRequest } from './request-log';
 import { restAddonRoutes } from './rest/addons';
@@ -31,7 +33,12 @@ import {
   type StoreModule,
   type StoreRequest,
 } from './store-module';
-import { freshStoreState, type RestKeyState, type StoreState } from './store-state';
+import {
+  freshStoreState,
+  type RestKeyState,
+  type StoreState,
+  type StoredUpload,
+} from './store-state';
 
 /** Every area of the store's surface; a new area is one more line here. */
 const modules: StoreModule[] = [
@@ -42,6 +49,7 @@ const modules: StoreModule[] = [
   orderActions,
   wishlistActions,
   accountActions,
+  uploadActions,
   vendorActions,
   storeListActions,
   locationActions,
@@ -123,7 +131,8 @@ export function createStoreServer(options: StoreServerOptions = {}): Server {
       incoming.headers['x-forwarded-proto'] === 'https';
     const origin = `${https ? 'https' : 'http'}://${incoming.headers.host ?? 'localhost'}`;
     const query = parsePairs(url.search.slice(1));
-    const body = await readBody(incoming);
+    const bytes = await readBody(incoming);
+    const body = bytes.toString('utf8');
     const contentType = incoming.headers['content-type'] ?? '';
     const form = contentType.includes('application/x-www-form-urlencoded')
       ? Object.fromEntries(parsePairs(body))
@@ -137,12 +146,18 @@ export function createStoreServer(options: StoreServerOptions = {}): Server {
       kind: 'page',
       ...(Object.keys(form).length ? { form } : {}),
       ...(json === undefined ? {} : { json }),
+      ...loggedParts(contentType, bytes),
       session: null,
     };
     log.push(entry);
 
     const isGet = method === 'GET' || method === 'HEAD';
     if (isGet && !url.searchParams.has('wc-ajax')) {
+      const uploaded = store.uploads.get(path);
+      if (uploaded) {
+        entry.kind = 'file';
+        return sendUpload(response, uploaded, method === 'HEAD');
+      }
       const root = path.startsWith('/wp-content/uploads/') ? uploadsRoot : appRoot;
       const relative = root === uploadsRoot ? path.slice('/wp-content/uploads'.length) : path;
       const file = await fileUnder(root, relative);
@@ -166,6 +181,8 @@ export function createStoreServer(options: StoreServerOptions = {}): Server {
       query,
       form,
       json,
+      body: bytes,
+      contentType,
       fields,
       params: {},
       session,
@@ -344,9 +361,21 @@ function sendText(
   sendBody(response, status, { 'Content-Type': 'text/plain; charset=UTF-8', ...headers }, text);
 }
 
-function parseJson(body: string): unknown {
+function loggedParts(contentType: string, bytes: Buffer): Pick<LoggedRequest, 'parts'> {
+  const parts = multipartParts(contentType, bytes);
+  return parts
+    ? { parts: parts.map(({ bytes: content, ...part }) => ({ ...part, size: content.length })) }
+    : {};
+}
+
+function sendUpload(response: ServerResponse, upload: StoredUpload, headOnly: boolean): void {
+  response.writeHead(200, { 'Content-Type': upload.type, 'Content-Length': upload.bytes.length });
+  response.end(headOnly ? undefined : upload.bytes);
+}
+
+function parseJson(body: string | Buffer): unknown {
   try {
-    return body ? JSON.parse(body) : undefined;
+    return body.length ? JSON.parse(body.toString('utf8')) : undefined;
   } catch {
     return undefined;
   }

@@ -14,6 +14,10 @@ export interface StoreRequest {
   form: Record<string, string>;
   /** The parsed body of a JSON request. */
   json: unknown;
+  /** The body as sent, for what is neither a form nor JSON (a multipart upload). */
+  body?: Buffer;
+  /** The request's `Content-Type` header. */
+  contentType?: string;
   /**
    * The query parameters (without `action`) overlaid by the form fields, as PHP's `$_REQUEST`
    * gives them to a plugin: `remove_cart_item&item_key=...` reads its key here.

@@ -26,6 +26,14 @@ export interface StoreState {
   resetCodes: Map<number, string>;
   /** The demo key: the administrator's read and write key until a test says otherwise. */
   restKey: RestKeyState;
+  /** Pictures uploaded since the start, by the path they are served at. */
+  uploads: Map<string, StoredUpload>;
+}
+
+/** An uploaded file as the media library keeps it. */
+export interface StoredUpload {
+  type: string;
+  bytes: Buffer;
 }
 
 export function freshStoreState(): StoreState {
@@ -50,5 +58,6 @@ export function freshStoreState(): StoreState {
     users: users.map((user) => ({ ...user })),
     resetCodes: new Map(),
     restKey: { permissions: 'read_write', ownerId: 1 },
+    uploads: new Map(),
   };
 }

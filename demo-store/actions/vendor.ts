@@ -51,6 +51,28 @@ export const vendorActions: StoreModule = {
       fulfilment(request.store).set(itemId, status);
       return status;
     },
+    'update-vendor-product': (request) => {
+      const user = signedInUser(request);
+      if (!user) {
+        return reply(400, 0);
+      }
+      if (
+        !sellerCapabilities.some((capability) => user.allcaps[capability]) &&
+        !managesShop(user)
+      ) {
+        return jsonError(403, 'You are not allowed to add products to a store.');
+      }
+      const product = findProduct(Number(request.fields['id']));
+      if (!product || product.status === 'trash') {
+        return jsonError(404, 'Invalid product.');
+      }
+      if (product.vendorId !== undefined && product.vendorId !== user.id) {
+        return jsonError(403, 'This product belongs to another store.');
+      }
+      // The marketplace plugin makes the product the seller's; it then lists with its products.
+      product.vendorId = user.id;
+      return { success: true, data: { id: product.id } };
+    },
   },
 };
 

@@ -55,3 +55,16 @@ function refusal(action: 'edit' | 'delete'): Reply {
     `Sorry, you are not allowed to ${action} this resource.`,
   );
 }
+
+/** `publish_products` for a create: the shop's managers and sellers may add products. */
+export function createRefusal(request: StoreRequest): Reply | undefined {
+  const owner = keyOwner(request);
+  if (managesShop(owner) || owner?.allcaps['edit_products'] === true) {
+    return undefined;
+  }
+  return restError(
+    403,
+    'woocommerce_rest_cannot_create',
+    'Sorry, you are not allowed to create resources.',
+  );
+}

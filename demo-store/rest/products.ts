@@ -1,16 +1,23 @@
 import type { ProductFixture } from '../fixtures/products';
-import { catalogueNewestFirst, categoryTree, findProduct, priceSpan } from '../shop/catalogue';
+import {
+  catalogueNewestFirst,
+  categoryTree,
+  findProduct,
+  findVariation,
+  priceSpan,
+} from '../shop/catalogue';
 import { pageOf, positiveNumber } from '../shop/product-query';
-import { productSchema, writeProduct } from '../shop/product-write';
-import { restProduct, restVariation } from '../shop/rest-product';
+import { createdProduct, productSchema, writeProduct, writeVariation } from '../shop/product-write';
+import { restProduct, restVariation, restVariationAsProduct } from '../shop/rest-product';
 import { reply, restError, type StoreModule, type StoreRequest } from '../store-module';
-import { productRefusal } from './key-owner';
+import { createRefusal, productRefusal } from './key-owner';
 import { invalidParams } from './schema';
 
 /** The WooCommerce REST API's products. */
 export const restProductRoutes: StoreModule = {
   rest: [
     { method: 'GET', route: 'wc/v3/products', resource: 'collection', handler: listProducts },
+    { method: 'POST', route: 'wc/v3/products', resource: 'collection', handler: createProduct },
     { method: 'GET', route: 'wc/v3/products/:id', resource: 'item', handler: getProduct },
     { method: 'PUT', route: 'wc/v3/products/:id', resource: 'item', handler: updateProduct },
     { method: 'DELETE', route: 'wc/v3/products/:id', resource: 'item', handler: deleteProduct },
@@ -68,15 +75,53 @@ function listProducts(request: StoreRequest): unknown {
   );
 }
 
+/** GET products/<id>: a product, or a variation in the product record's shape. */
 function getProduct(request: StoreRequest): unknown {
   const product = productOfPath(request);
-  return product ? restProduct(product, request) : invalidId();
+  if (product) {
+    return restProduct(product, request);
+  }
+  const found = variationOfPath(request);
+  return found ? restVariationAsProduct(found.product, found.variation, request) : invalidId();
+}
+
+/**
+ * POST products: a new product of the key's owner. WooCommerce takes no `vendor` (the marketplace
+ * plugin assigns the seller afterwards), and an external product cannot count stock.
+ */
+function createProduct(request: StoreRequest): unknown {
+  const body = (request.json ?? {}) as Record<string, unknown>;
+  const refusal = createRefusal(request) ?? invalidParams(body, productSchema);
+  if (refusal) {
+    return refusal;
+  }
+  if (body['type'] === 'external' && body['manage_stock'] === true) {
+    return restError(
+      400,
+      'product_external_invalid_manage_stock',
+      'Stock management cannot be enabled for external products.',
+    );
+  }
+  // Variations are posts too: a new product takes an id after every product's and variation's.
+  const taken = request.store.products.flatMap((product) => [
+    product.id,
+    ...(product.variations ?? []).map((variation) => variation.id),
+  ]);
+  const id = Math.max(...taken) + 1;
+  const product = createdProduct(id, body, request);
+  request.store.products.push(product);
+  return reply(201, restProduct(product, request), {
+    Location: `${request.origin}/wp-json/wc/v3/products/${id}`,
+  });
 }
 
 /** PUT products/<id>: the body checked against the schema, then written into the catalogue. */
 function updateProduct(request: StoreRequest): unknown {
   const product = productOfPath(request);
-  if (!product || product.status === 'trash') {
+  if (!product) {
+    return updateVariation(request);
+  }
+  if (product.status === 'trash') {
     return invalidId();
   }
   const body = (request.json ?? {}) as Record<string, unknown>;
@@ -136,6 +181,30 @@ function listVariations(request: StoreRequest): unknown {
       'X-WP-TotalPages': String(Math.ceil(variations.length / perPage)),
     },
   );
+}
+
+/**
+ * PUT products/<variation id>: the product schema holds, so a body that says `type` "variation"
+ * (as the variation's own record does) is refused as WooCommerce refuses it.
+ */
+function updateVariation(request: StoreRequest): unknown {
+  const found = variationOfPath(request);
+  if (!found) {
+    return invalidId();
+  }
+  const body = (request.json ?? {}) as Record<string, unknown>;
+  const refusal =
+    productRefusal(request, found.product, 'edit') ?? invalidParams(body, productSchema);
+  if (refusal) {
+    return refusal;
+  }
+  writeVariation(found.variation, body, request);
+  return restVariationAsProduct(found.product, found.variation, request);
+}
+
+function variationOfPath(request: StoreRequest): ReturnType<typeof findVariation> {
+  const id = request.params['id'] ?? '';
+  return /^\d+$/.test(id) ? findVariation(Number(id)) : undefined;
 }
 
 /** The product the path names; an id that is not a whole number names none. */

@@ -330,3 +330,106 @@ describe('the product-vendors order actions', () => {
     assert.equal(after[0]['fulfillment_status'], 'fulfilled');
   });
 });
+
+describe('adding products', () => {
+  test('a create answers 201 with the new product, owned by no seller until the plugin is told', () => {
+    const store = freshStoreState();
+    const created = rest(store, 'POST', 'wc/v3/products', {
+      json: {
+        name: 'Stoneware Pour-Over',
+        type: 'simple',
+        regular_price: '34',
+        status: 'draft',
+        vendor: 3,
+        categories: [{ id: 19 }],
+        images: [{ src: 'https://shop.example/wp-content/uploads/2026/12/abc.jpg' }],
+        dimensions: {},
+      },
+    });
+    assert.equal(created.status, 201);
+    const id = created.body['id'] as number;
+    assert.ok(id > 150, 'the new id follows every product and variation');
+    assert.deepEqual(
+      [created.body['name'], created.body['status'], created.body['regular_price']],
+      ['Stoneware Pour-Over', 'draft', '34'],
+    );
+    const sellersList = (vendor: string) =>
+      (
+        rest(store, 'GET', 'wc/v3/products', { query: [['vendor', vendor]] }).body as unknown as {
+          id: number;
+        }[]
+      ).map((product) => product.id);
+    assert.ok(!sellersList('3').includes(id), 'WooCommerce takes no vendor');
+
+    assert.equal(plugin(store, 'update-vendor-product', 3, { id: String(id) }).status, 200);
+    assert.ok(sellersList('3').includes(id));
+    const other = plugin(store, 'update-vendor-product', 4, { id: String(id) });
+    assert.deepEqual([other.status, (other.body as { success: boolean }).success], [403, false]);
+  });
+
+  test('the plugin action wants a signed-in seller and a known product', () => {
+    const store = freshStoreState();
+    assert.deepEqual(
+      [
+        plugin(store, 'update-vendor-product', null, { id: '101' }).status,
+        plugin(store, 'update-vendor-product', 2, { id: '101' }).status,
+        plugin(store, 'update-vendor-product', 3, { id: '9999' }).status,
+      ],
+      [400, 403, 404],
+    );
+  });
+
+  test('an external product that counts stock, or a price as a number, is refused', () => {
+    const store = freshStoreState();
+    const external = rest(store, 'POST', 'wc/v3/products', {
+      json: { name: 'Elsewhere', type: 'external', manage_stock: true },
+    });
+    assert.deepEqual(
+      [external.status, external.body['code']],
+      [400, 'product_external_invalid_manage_stock'],
+    );
+    const numeric = rest(store, 'POST', 'wc/v3/products', {
+      json: { name: 'Cheap', regular_price: 5 },
+    });
+    assert.deepEqual([numeric.status, numeric.body['code']], [400, 'rest_invalid_param']);
+    store.restKey = { permissions: 'read_write', ownerId: 2 };
+    const customer = rest(store, 'POST', 'wc/v3/products', { json: { name: 'Mine' } });
+    assert.deepEqual(
+      [customer.status, customer.body['code']],
+      [403, 'woocommerce_rest_cannot_create'],
+    );
+  });
+});
+
+describe('a variation as a product', () => {
+  test('reads as a product record of type "variation" and saves without its type', () => {
+    const store = freshStoreState();
+    const read = rest(store, 'GET', 'wc/v3/products/123').body;
+    assert.deepEqual(
+      [read['type'], read['parent_id'], read['sale_price'], (read['images'] as unknown[]).length],
+      ['variation', 120, '22', 1],
+    );
+    const whole = rest(store, 'PUT', 'wc/v3/products/123', { json: read });
+    assert.deepEqual([whole.status, whole.body['code']], [400, 'rest_invalid_param']);
+
+    const withoutType: Record<string, unknown> = {
+      ...read,
+      regular_price: '30',
+      sale_price: '',
+      description: 'Deep blue',
+    };
+    delete withoutType['type'];
+    const saved = rest(store, 'PUT', 'wc/v3/products/123', { json: withoutType });
+    assert.equal(saved.status, 200);
+    const listed = (
+      rest(store, 'GET', 'wc/v3/products/120/variations').body as unknown as Record<
+        string,
+        unknown
+      >[]
+    ).find((variation) => variation['id'] === 123);
+    assert.deepEqual(
+      [listed?.['regular_price'], listed?.['sale_price'], listed?.['description']],
+      ['30', '', 'Deep blue'],
+    );
+  });
+});

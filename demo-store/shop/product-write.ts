@@ -1,5 +1,5 @@
 import { categories } from '../fixtures/categories';
-import type { ProductFixture } from '../fixtures/products';
+import type { ProductFixture, VariationFixture } from '../fixtures/products';
 import type { Schema } from '../rest/schema';
 import type { StoreState } from '../store-state';
 import { uploadsUrl, type Shop } from './catalogue';
@@ -53,23 +53,9 @@ export function writeProduct(
   if (body['sold_individually'] !== undefined && body['sold_individually'] !== null) {
     product.soldIndividually = truthy(body['sold_individually']);
   }
-  for (const [key, field] of [
-    ['date_on_sale_from', 'dateOnSaleFrom'],
-    ['date_on_sale_to', 'dateOnSaleTo'],
-  ] as const) {
-    if (key in body) {
-      product[field] = (body[key] as string | null) || null;
-    }
-  }
+  writeSaleDates(product, body);
   if (product.type !== 'variable' && product.type !== 'grouped') {
-    const regular = text('regular_price');
-    const sale = text('sale_price');
-    if (regular !== undefined) {
-      product.regularPrice = Number(regular) || 0;
-    }
-    if (sale !== undefined) {
-      product.salePrice = sale === '' ? undefined : Number(sale);
-    }
+    writePrices(product, body);
   }
   writeStock(shop.store, product, body);
   if (Array.isArray(body['categories'])) {
@@ -87,9 +73,36 @@ export function writeProduct(
   }
 }
 
+/** The prices as the store keeps them: numbers; an emptied sale price ends the sale. */
+function writePrices(
+  item: { regularPrice?: number; salePrice?: number },
+  body: Record<string, unknown>,
+): void {
+  if (typeof body['regular_price'] === 'string') {
+    item.regularPrice = Number(body['regular_price']) || 0;
+  }
+  if (typeof body['sale_price'] === 'string') {
+    item.salePrice = body['sale_price'] === '' ? undefined : Number(body['sale_price']);
+  }
+}
+
+function writeSaleDates(
+  item: { dateOnSaleFrom?: string | null; dateOnSaleTo?: string | null },
+  body: Record<string, unknown>,
+): void {
+  for (const [key, field] of [
+    ['date_on_sale_from', 'dateOnSaleFrom'],
+    ['date_on_sale_to', 'dateOnSaleTo'],
+  ] as const) {
+    if (key in body) {
+      item[field] = (body[key] as string | null) || null;
+    }
+  }
+}
+
 function writeStock(
   store: StoreState,
-  product: ProductFixture,
+  product: { id: number },
   body: Record<string, unknown>,
 ): void {
   const manage =
@@ -111,4 +124,46 @@ function writeStock(
 /** `wc_string_to_bool`. */
 function truthy(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true' || value === 'yes';
+}
+
+/** A product a REST create makes: the body written over an empty simple product, published. */
+export function createdProduct(
+  id: number,
+  body: Record<string, unknown>,
+  shop: Shop,
+): ProductFixture {
+  const product: ProductFixture = {
+    id,
+    name: '',
+    slug: `product-${id}`,
+    sku: '',
+    type: 'simple',
+    date: new Date().toISOString().slice(0, 19),
+    categories: [],
+    images: [],
+    shortDescription: '',
+    description: '',
+    status: 'publish',
+  };
+  writeProduct(product, body, shop);
+  return product;
+}
+
+/** Writes a checked body into a variation: the keys a variation keeps of the product schema. */
+export function writeVariation(
+  variation: VariationFixture,
+  body: Record<string, unknown>,
+  shop: Shop,
+): void {
+  const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
+  variation.description = text('description') ?? variation.description;
+  variation.weight = text('weight') ?? variation.weight;
+  writePrices(variation, body);
+  writeSaleDates(variation, body);
+  writeStock(shop.store, variation, body);
+  if (Array.isArray(body['images'])) {
+    const uploads = uploadsUrl(shop, '');
+    const src = String((body['images'] as { src?: unknown }[])[0]?.src ?? '');
+    variation.image = src ? (src.startsWith(uploads) ? src.slice(uploads.length) : src) : undefined;
+  }
 }

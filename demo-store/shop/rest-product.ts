@@ -109,14 +109,14 @@ export function restVariation(
   return {
     id: variation.id,
     date_created: product.date,
-    description: '',
+    description: variation.description ?? '',
     permalink: `${shop.origin}/product/${product.slug}/?variation_id=${variation.id}`,
     sku: `${product.sku}-${variation.id}`,
     price: String(activePrice(variation)),
     regular_price: String(variation.regularPrice),
     sale_price: variation.salePrice === undefined ? '' : String(variation.salePrice),
-    date_on_sale_from: null,
-    date_on_sale_to: null,
+    date_on_sale_from: variation.dateOnSaleFrom ?? null,
+    date_on_sale_to: variation.dateOnSaleTo ?? null,
     on_sale: variation.salePrice !== undefined,
     status: 'publish',
     purchasable: true,
@@ -126,7 +126,7 @@ export function restVariation(
     manage_stock: stock !== undefined,
     stock_quantity: stock ?? null,
     stock_status: inStock(shop.store, variation.id) ? 'instock' : 'outofstock',
-    weight: '',
+    weight: variation.weight ?? '',
     dimensions: { length: '', width: '', height: '' },
     image: variation.image
       ? {
@@ -145,5 +145,29 @@ export function restVariation(
       })),
     menu_order: 0,
     meta_data: [],
+  };
+}
+
+/**
+ * A variation as the REST API answers it under "products/<variation id>": the product controller
+ * gives it the product record's shape, with the type "variation" and its picture in `images`.
+ */
+export function restVariationAsProduct(
+  product: ProductFixture,
+  variation: VariationFixture,
+  shop: Shop,
+): Record<string, unknown> {
+  const record = restVariation(product, variation, shop);
+  const options = Object.values(variation.attributes).filter(Boolean);
+  return {
+    ...record,
+    name: options.length ? `${product.name} - ${options.join(', ')}` : product.name,
+    type: 'variation',
+    parent_id: product.id,
+    short_description: '',
+    in_stock: record['stock_status'] === 'instock',
+    categories: [],
+    images: record['image'] ? [{ ...(record['image'] as object), position: 0 }] : [],
+    variations: [],
   };
 }

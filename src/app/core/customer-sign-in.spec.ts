@@ -58,7 +58,7 @@ describe('signIn', () => {
 });
 
 describe('signOut', () => {
-  it('forgets the customer, the roles, the wishlist and the points, and nothing else', () => {
+  it('forgets the customer, the roles, the wishlist, the points and the draft product, and nothing else', () => {
     const settings = {
       customer: { id: 7, billing: { city: 'Madrid' }, shipping: { city: 'Sevilla' } },
       vendor: true,
@@ -67,7 +67,9 @@ describe('signOut', () => {
       reward: 12,
       currency: 'EUR',
     };
-    signOut(settings);
+    const vendorData = { product: { categories: [{ id: 20 }], images: [], name: 'Half done' } };
+    signOut(settings, vendorData);
     expect(settings).toEqual({ ...signedOut(), currency: 'EUR' });
+    expect(vendorData.product).toEqual({ categories: [], images: [] });
   });
 });

@@ -1,5 +1,7 @@
+import { emptyDraft } from './product-draft';
 import type { Settings } from './settings';
 import type { UserRecord } from './user-record';
+import type { VendorData } from './vendor-data';
 
 /** The fields of `Settings` that hold the signed-in customer; a sign-out resets all of them. */
 export type SignedInFields = Pick<
@@ -47,9 +49,13 @@ export function signIn(settings: SignedInFields, user: UserRecord, source: SignI
   }
 }
 
-/** Forgets everything the app holds of the customer, so the next person on the device sees none of it. */
-export function signOut(settings: SignedInFields): void {
+/**
+ * Forgets everything the app holds of the customer, so the next person on the device sees none of
+ * it: the signed-in fields, and a seller's unfinished new product, which nobody else may publish.
+ */
+export function signOut(settings: SignedInFields, vendorData: Pick<VendorData, 'product'>): void {
   Object.assign(settings, signedOut());
+  vendorData.product = emptyDraft();
 }
 
 function signedOut(): SignedInFields {

@@ -1,8 +1,16 @@
+import { ActionSheetController } from 'ionic-entry/action-sheet-controller';
 import { AlertController } from 'ionic-entry/alert-controller';
 import { LoadingController } from 'ionic-entry/loading-controller';
 import { ModalController } from 'ionic-entry/modal-controller';
 import { ToastController } from 'ionic-entry/toast-controller';
-import type { AlertOptions, LoadingOptions, ModalOptions, ToastOptions } from '@ionic/core';
+import type {
+  ActionSheetButton,
+  ActionSheetOptions,
+  AlertOptions,
+  LoadingOptions,
+  ModalOptions,
+  ToastOptions,
+} from '@ionic/core';
 
 /** What an overlay hands its listeners when it closes. */
 export interface OverlayClosing {
@@ -81,6 +89,14 @@ export class AlertControllerDouble extends OverlayControllerDouble<AlertOptions>
   }
 }
 
+export class ActionSheetControllerDouble extends OverlayControllerDouble<ActionSheetOptions> {
+  /** Taps the button with this text on the last sheet presented, as the sheet runs its handler. */
+  async tap(text: string): Promise<void> {
+    const buttons = (this.shown.at(-1)?.buttons ?? []) as ActionSheetButton[];
+    await buttons.find((button) => button.text === text)?.handler?.();
+  }
+}
+
 export class LoadingControllerDouble extends OverlayControllerDouble<LoadingOptions> {}
 
 export class ModalControllerDouble extends OverlayControllerDouble<ModalOptions> {
@@ -99,18 +115,21 @@ export class ModalControllerDouble extends OverlayControllerDouble<ModalOptions>
   }
 }
 
-/** Providers that put the four doubles in place of Ionic's overlay controllers. */
+/** Providers that put the doubles in place of Ionic's overlay controllers. */
 export function overlayDoubles() {
+  const actionSheets = new ActionSheetControllerDouble();
   const toasts = new ToastControllerDouble();
   const alerts = new AlertControllerDouble();
   const loadings = new LoadingControllerDouble();
   const modals = new ModalControllerDouble();
   return {
+    actionSheets,
     toasts,
     alerts,
     loadings,
     modals,
     providers: [
+      { provide: ActionSheetController, useValue: actionSheets },
       { provide: ToastController, useValue: toasts },
       { provide: AlertController, useValue: alerts },
       { provide: LoadingController, useValue: loadings },

@@ -41,6 +41,7 @@ import { ShareAdapter } from '../../core/native/share';
 import { StatusBarAdapter } from '../../core/native/status-bar';
 import { signOut } from '../../core/customer-sign-in';
 import { Settings } from '../../core/settings';
+import { VendorData } from '../../core/vendor-data';
 import { LoginPage } from '../login/login-page';
 import {
   MenuAction,
@@ -84,6 +85,7 @@ export class AccountPage implements OnDestroy {
   private readonly emailComposer = inject(EmailComposer);
   private readonly statusBar = inject(StatusBarAdapter);
   readonly settings = inject(Settings);
+  private readonly vendorData = inject(VendorData);
   readonly storeEntries = STORE_ENTRIES;
 
   /** The theme is not kept: every start is light, whatever the system preferred then. */
@@ -168,7 +170,7 @@ export class AccountPage implements OnDestroy {
    * of it, and ends the store's session. The cart stays: it belongs to the device's session.
    */
   log_out(): void {
-    signOut(this.settings);
+    signOut(this.settings, this.vendorData);
     this.api.postItem('logout').subscribe({
       error: (error: unknown) => console.error('Logout failed', error),
     });

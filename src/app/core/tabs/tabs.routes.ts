@@ -148,12 +148,24 @@ export const tabsRoutes: Routes = [
           storeTool(
             'vendor-products/edit-product/:id/edit-variation-product/:id',
             'app-edit-variation',
+            () =>
+              import('../../vendor/edit-variation/edit-variation-page').then(
+                (m) => m.EditVariationPage,
+              ),
           ),
           storeTool('vendor-products/view-product/:id', 'app-product', productPage),
-          storeTool('add-products', 'app-category'),
-          storeTool('add-products/subcategory/:id', 'app-subcategory'),
-          storeTool('add-products/details/:id', 'app-details'),
-          storeTool('add-products/details/:id/photos', 'app-photos'),
+          storeTool('add-products', 'app-category', () =>
+            import('../../vendor/category/category-page').then((m) => m.CategoryPage),
+          ),
+          storeTool('add-products/subcategory/:id', 'app-subcategory', () =>
+            import('../../vendor/subcategory/subcategory-page').then((m) => m.SubcategoryPage),
+          ),
+          storeTool('add-products/details/:id', 'app-details', () =>
+            import('../../vendor/details/details-page').then((m) => m.DetailsPage),
+          ),
+          storeTool('add-products/details/:id/photos', 'app-photos', () =>
+            import('../../vendor/photos/photos-page').then((m) => m.PhotosPage),
+          ),
         ],
       },
       {

@@ -6,6 +6,7 @@ import { ApiService } from '../../core/api-service';
 import { ApiServiceDouble } from '../../core/api-service-double';
 import { ProductData } from '../../core/product-data';
 import { RestProduct } from '../../core/rest-product';
+import { ProductImageUploader } from '../product-image-uploader';
 import { EditProductPage, PRODUCT_LIST, PRODUCT_NOT_SAVED } from './edit-product-page';
 
 const MUG = {
@@ -28,6 +29,7 @@ function setUp(handed: Partial<RestProduct>, id = '130') {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
+      ProductImageUploader,
       { provide: ApiService, useValue: api },
       { provide: NavController, useValue: { navigateBack, navigateForward } },
       { provide: Router, useValue: { url: `/tabs/account/vendor-products/edit-product/${id}` } },
@@ -48,7 +50,7 @@ describe('EditProductPage', () => {
     const { page, requests } = setUp(row);
     expect(page.product).toBe(row);
     expect(page.categories).toEqual(['18', '16']);
-    expect(page.imageIndex).toBe(1);
+    expect(page.uploader.imageIndex).toBe(1);
     expect(requests()).toEqual([['getItem', 'products/130/variations']]);
   });
 

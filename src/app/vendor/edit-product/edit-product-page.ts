@@ -33,6 +33,8 @@ import { Settings } from '../../core/settings';
 import { storeMessage } from '../../core/store-message';
 import { restId } from '../rest-id';
 import { SaleDatePicker } from '../sale-date-picker/sale-date-picker';
+import { PictureStrip } from '../picture-strip/picture-strip';
+import { ProductImageUploader } from '../product-image-uploader';
 import { readyForSave } from './product-save';
 
 export const PRODUCT_LIST = '/tabs/account/vendor-products';
@@ -47,9 +49,11 @@ export const PRODUCT_NOT_SAVED = 'The product could not be saved.';
   selector: 'app-edit-product',
   templateUrl: './edit-product-page.html',
   styleUrl: './edit-product-page.scss',
+  providers: [ProductImageUploader],
   imports: [
     Amount,
     PictureFallback,
+    PictureStrip,
     FormsModule,
     TranslatePipe,
     LoadFailed,
@@ -95,9 +99,7 @@ export class EditProductPage {
   /** The chosen category ids, as the select's values. */
   categories: string[] = [];
   variations: RestProduct[] = [];
-  // The picture uploader's state.
-  uploadingImage = false;
-  imageIndex = 0;
+  readonly uploader = inject(ProductImageUploader);
   /** The product did not load: a message and "Try again" in place of the form. */
   loadFailed = false;
   variationsFailed = false;
@@ -107,7 +109,7 @@ export class EditProductPage {
 
   constructor() {
     if (Array.isArray(this.product.images)) {
-      this.imageIndex = this.product.images.length;
+      this.uploader.track(() => this.product.images);
     }
     if (this.product.id) {
       this.handleProduct();
@@ -126,7 +128,7 @@ export class EditProductPage {
     this.api.getItem<RestProduct>(`products/${path}`).subscribe({
       next: (product) => {
         this.product = product;
-        this.imageIndex = product.images?.length ?? 0;
+        this.uploader.track(() => this.product.images);
         this.handleProduct();
       },
       error: (error: unknown) => {
