@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, storeRequests, test } from './helpers/fixtures';
+import { expectAccessible } from './helpers/axe';
 import { addPhoto } from './helpers/pictures';
 import { ACCOUNTS, openSignedIn, setRestKey } from './helpers/seller';
 
@@ -16,6 +17,8 @@ async function openWizard(page: Page): Promise<void> {
 /** Category, subcategory and the three checked fields, up to the photos step. */
 async function fillDetails(page: Page, name: string): Promise<Locator> {
   const category = screen(page, 'app-category');
+  await expect(category.locator('ion-card')).toHaveCount(3);
+  await expectAccessible(page);
   await category.locator('ion-card').filter({ hasText: 'Kitchen & Brewing' }).click();
   await screen(page, 'app-subcategory')
     .locator('ion-card')
@@ -24,6 +27,7 @@ async function fillDetails(page: Page, name: string): Promise<Locator> {
   await expect(page).toHaveURL(/\/add-products\/details\/20$/);
 
   const details = screen(page, 'app-details');
+  await expectAccessible(page);
   await details.locator('ion-button').filter({ hasText: 'Next' }).click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Please enter name');
@@ -51,6 +55,7 @@ test.describe('adding a product', () => {
 
     await addPhoto(page, photos);
     await expect(photos.locator('.photo img')).toHaveCount(1);
+    await expectAccessible(page);
     const [upload] = await storeRequests(request, 'tandiko_upload_image');
     expect(upload.parts).toEqual([
       { name: 'file', fileName: 'name.jpg', type: 'image/jpeg', size: expect.any(Number) },

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, storeRequests, test } from './helpers/fixtures';
+import { expectAccessible } from './helpers/axe';
 import { addPhoto, pickPhoto, samplePhoto } from './helpers/pictures';
 import { goInside, openSignedIn, openStoreTool, restRequests } from './helpers/seller';
 import { failOnce } from './helpers/store-faults';
@@ -44,6 +45,7 @@ test.describe("seller's product photos", () => {
 
     await addPhoto(page, form);
     await expect(thumbnails).toHaveCount(2);
+    await expectAccessible(page);
     const [upload] = await storeRequests(request, 'tandiko_upload_image');
     expect(upload.method).toBe('POST');
     expect(upload.query).toEqual({ action: 'tandiko_upload_image' });
@@ -113,6 +115,7 @@ test.describe("seller's variations", () => {
     await expect(page).toHaveURL(/\/edit-product\/130\/edit-variation-product\/131$/);
     const variation = visible(page, 'app-edit-variation');
     await expect(variation.locator('ion-item', { hasText: 'Product ID - 131' })).toBeVisible();
+    await expectAccessible(page);
     await variation.locator('ion-input[name="regular_price"] input').fill('13.5');
     await variation.locator('ion-input[name="sale_price"] input').fill('');
     await variation.locator('ion-button', { hasText: 'SAVE' }).click();

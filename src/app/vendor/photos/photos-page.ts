@@ -15,6 +15,7 @@ import { IonSpinner } from 'ionic-entry/ion-spinner';
 import { IonTitle } from 'ionic-entry/ion-title';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { LoadingController } from 'ionic-entry/loading-controller';
+import { PictureFallback } from '../../core/picture-fallback';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
@@ -36,6 +37,7 @@ export const LINK_FAILED = 'The product was created but could not be added to yo
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-photos',
   imports: [
+    PictureFallback,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
 import { IonSpinner } from 'ionic-entry/ion-spinner';
+import { PictureFallback } from '../../core/picture-fallback';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductImageUploader, type ProductImage } from '../product-image-uploader';
 import { UploadNotice } from '../upload-notice/upload-notice';
@@ -11,7 +12,7 @@ import { UploadNotice } from '../upload-notice/upload-notice';
 @Component({
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-picture-strip',
-  imports: [IonSpinner, TranslatePipe, UploadNotice],
+  imports: [PictureFallback, IonSpinner, TranslatePipe, UploadNotice],
   template: `
     <div class="picture-strip">
       @for (image of images(); track $index) {
@@ -21,7 +22,7 @@ import { UploadNotice } from '../upload-notice/upload-notice';
           [attr.aria-label]="('Photo' | translate) + ' ' + ($index + 1)"
           (click)="uploader().replaceImage($index)"
         >
-          <img width="80" [src]="image.src" alt="" />
+          <img width="80" appPictureFallback [src]="image.src" alt="" />
         </button>
       }
       @if (uploader().uploading) {
