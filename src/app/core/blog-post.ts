@@ -20,6 +20,8 @@ export interface BlogPost {
 /** An embedded picture; a picture that is gone embeds as an error record without an address. */
 export interface EmbeddedMedia {
   source_url?: string;
+  /** The error code in place of a picture that is gone. */
+  code?: string;
 }
 
 /** The featured picture: the first embedded one, when it has an address. */

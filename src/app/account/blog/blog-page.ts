@@ -18,7 +18,8 @@ import { BlogPost } from '../../core/blog-post';
 import { InertLinks } from '../../core/inert-links';
 import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
 import { LoadFailed } from '../../core/load-failed/load-failed';
-import { Paging } from '../../core/paging';
+import { PictureFallback } from '../../core/picture-fallback';
+import { PagedList } from '../../core/paged-list';
 import { plainText } from '../../core/plain-text';
 import { PostData } from '../../core/post-data';
 import { Settings } from '../../core/settings';
@@ -36,6 +37,7 @@ import { PostLoader } from '../post/post-load';
     TranslatePipe,
     TimeAgoPipe,
     InertLinks,
+    PictureFallback,
     PostCard,
     InfiniteScrollFooter,
     LoadFailed,
@@ -60,21 +62,11 @@ export class BlogPage {
   readonly settings = inject(Settings);
 
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  /** Absent until the first reply. */
-  comments?: BlogComment[];
   /** The store's own page size for comments applies; an empty page ends them. */
-  readonly paging = new Paging<BlogComment>(
-    (page) =>
-      this.api.getPosts<BlogComment[]>(
-        `/index.php/wp-json/wp/v2/comments?post=${this.id}&page=${page}`,
-      ),
-    (comments, page) => {
-      if (page === 1) {
-        this.comments = comments;
-      } else {
-        this.comments?.push(...comments);
-      }
-    },
+  readonly list = new PagedList<BlogComment>((page) =>
+    this.api.getPosts<BlogComment[]>(
+      `/index.php/wp-json/wp/v2/comments?post=${this.id}&page=${page}`,
+    ),
   );
   postNotFound = false;
   postFailed = false;
@@ -107,13 +99,16 @@ export class BlogPage {
     });
   }
 
-  /** The first comment page, also as the retry of a first page that failed. */
+  /** Absent until the first reply. */
+  get comments(): BlogComment[] | undefined {
+    return this.list.rows;
+  }
+
   getComments(): void {
-    this.paging.restart();
-    this.paging.loadMore();
+    this.list.first();
   }
 
   getMoreComments(event: InfiniteScrollCustomEvent): void {
-    this.paging.loadMore(() => event.target.complete());
+    this.list.more(event);
   }
 }

@@ -50,15 +50,15 @@ describe('BlogsPage', () => {
 
     expect(api.calls[0].action).toBe('/index.php/wp-json/wp/v2/posts?_embed&per_page=10&page=1');
     expect(api.calls).toHaveLength(2);
-    expect(page.paging.hasMoreItems).toBe(false);
-    expect(page.paging.failed).toBe(false);
+    expect(page.list.paging.hasMoreItems).toBe(false);
+    expect(page.list.paging.failed).toBe(false);
   });
 
   it('shows the empty notice for a blog without posts', () => {
     const { page, reply } = setUp();
     reply(0).next(null);
     expect(page.posts).toEqual([]);
-    expect(page.paging.hasMoreItems).toBe(false);
+    expect(page.list.paging.hasMoreItems).toBe(false);
   });
 
   it('asks for a further page that failed again at the next scroll', () => {
@@ -66,7 +66,7 @@ describe('BlogsPage', () => {
     reply(0).next(posts(1, 10));
     scroll();
     reply(1).error('<html>Bad gateway</html>');
-    expect(page.paging.failed).toBe(true);
+    expect(page.list.paging.failed).toBe(true);
     scroll();
     reply(2).next(posts(11, 3));
 

@@ -17,7 +17,7 @@ import { ApiService } from '../../core/api-service';
 import { BlogPost } from '../../core/blog-post';
 import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
 import { LoadFailed } from '../../core/load-failed/load-failed';
-import { Paging } from '../../core/paging';
+import { PagedList } from '../../core/paged-list';
 import { PostData } from '../../core/post-data';
 import { Settings } from '../../core/settings';
 import { PostCard } from '../post-card/post-card';
@@ -50,36 +50,32 @@ export class BlogsPage {
   private readonly navCtrl = inject(NavController);
   readonly settings = inject(Settings);
 
-  /** Absent until the first reply. */
-  posts?: BlogPost[];
-  readonly paging = new Paging<BlogPost>(
+  readonly list = new PagedList<BlogPost>(
     (page) => this.request(page),
-    (posts, page) => {
-      if (page === 1) {
-        this.posts = posts;
-      } else {
-        this.posts?.push(...posts);
-      }
+    (posts) => {
       // A short page is the last one: no request for a page that cannot exist.
       if (blogPage(posts).last) {
-        this.paging.hasMoreItems = false;
+        this.list.paging.hasMoreItems = false;
       }
     },
   );
+
+  /** Absent until the first reply. */
+  get posts(): BlogPost[] | undefined {
+    return this.list.rows;
+  }
 
   constructor() {
     addIcons({ document: documentIcon });
     this.getPosts();
   }
 
-  /** The first page, also as the retry of a first page that failed. */
   getPosts(): void {
-    this.paging.restart();
-    this.paging.loadMore();
+    this.list.first();
   }
 
   loadData(event: InfiniteScrollCustomEvent): void {
-    this.paging.loadMore(() => event.target.complete());
+    this.list.more(event);
   }
 
   getDetail(post: BlogPost): void {

@@ -12,6 +12,7 @@ import { IonCardSubtitle } from 'ionic-entry/ion-card-subtitle';
 import { IonCardTitle } from 'ionic-entry/ion-card-title';
 import { BlogPost, featuredPicture } from '../../core/blog-post';
 import { InertLinks } from '../../core/inert-links';
+import { PictureFallback } from '../../core/picture-fallback';
 import { plainText } from '../../core/plain-text';
 import { TimeAgoPipe } from '../../core/time-ago-pipe';
 
@@ -21,7 +22,7 @@ import { TimeAgoPipe } from '../../core/time-ago-pipe';
   template: `
     <ion-card class="post-look">
       @if (picture(); as src) {
-        <img class="featured" [src]="src" alt="" />
+        <img class="featured" appPictureFallback [src]="src" alt="" />
       }
       <ion-card-header>
         <ion-card-subtitle>{{ post().date | timeAgo }}</ion-card-subtitle>
@@ -49,6 +50,7 @@ import { TimeAgoPipe } from '../../core/time-ago-pipe';
     IonCardContent,
     TimeAgoPipe,
     InertLinks,
+    PictureFallback,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

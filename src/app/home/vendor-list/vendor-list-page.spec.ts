@@ -63,7 +63,7 @@ describe('VendorListPage', () => {
     reply(0).next([store(1)]);
     scroll();
     reply(1).error({ status: 500 });
-    expect(page.paging.failed).toBe(true);
+    expect(page.list.paging.failed).toBe(true);
 
     scroll();
     reply(2).next([store(2)]);
@@ -71,18 +71,18 @@ describe('VendorListPage', () => {
     reply(3).next([]);
     expect(api.fieldsOf('vendors').map((fields) => fields['page'])).toEqual([1, 2, 2, 3]);
     expect(page.vendors?.map(({ id }) => id)).toEqual([1, 2]);
-    expect(page.paging.hasMoreItems).toBe(false);
+    expect(page.list.paging.hasMoreItems).toBe(false);
   });
 
   it('lists the stores when a failed first page is tried again', () => {
     const { page, reply } = setUp();
     reply(0).error('<html>');
-    expect(page.paging.failed).toBe(true);
+    expect(page.list.paging.failed).toBe(true);
     expect(page.vendors).toBeUndefined();
 
     page.getVendors();
     reply(1).next([store(1)]);
-    expect(page.paging.failed).toBe(false);
+    expect(page.list.paging.failed).toBe(false);
     expect(page.vendors).toEqual([store(1)]);
   });
 

@@ -19,7 +19,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
 import { LoadFailed } from '../../core/load-failed/load-failed';
-import { Paging } from '../../core/paging';
+import { PictureFallback } from '../../core/picture-fallback';
+import { PagedList } from '../../core/paged-list';
 import { Settings } from '../../core/settings';
 import { VendorData } from '../../core/vendor-data';
 import { VendorSummary } from '../../core/vendor-summary';
@@ -43,6 +44,7 @@ export interface VendorFilter {
     TranslatePipe,
     InfiniteScrollFooter,
     LoadFailed,
+    PictureFallback,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -65,20 +67,16 @@ export class VendorListPage {
   readonly settings = inject(Settings);
 
   filter: VendorFilter = { per_page: 30, wc_vendor: 'true' };
-  /** Absent until the first reply. */
-  vendors?: VendorSummary[];
   item?: Partial<BannerItem>;
-  readonly paging = new Paging<VendorSummary>(
+  readonly list = new PagedList<VendorSummary>(
     // A copy: the location fields the client adds must follow the shopper's current location.
     (page) => this.api.postItem<VendorSummary[]>('vendors', { ...this.filter, page }),
-    (vendors, page) => {
-      if (page === 1) {
-        this.vendors = vendors;
-      } else {
-        this.vendors?.push(...vendors);
-      }
-    },
   );
+
+  /** Absent until the first reply. */
+  get vendors(): VendorSummary[] | undefined {
+    return this.list.rows;
+  }
 
   constructor() {
     inject(ActivatedRoute)
@@ -92,14 +90,12 @@ export class VendorListPage {
       });
   }
 
-  /** The first page, also as the retry of a first page that failed. */
   getVendors(): void {
-    this.paging.restart();
-    this.paging.loadMore();
+    this.list.first();
   }
 
   getMoreVendors(event: InfiniteScrollCustomEvent): void {
-    this.paging.loadMore(() => event.target.complete());
+    this.list.more(event);
   }
 
   detail(vendor: VendorSummary): void {
