@@ -79,4 +79,21 @@ test.describe("seller's products", () => {
       regular_price: '16',
     });
   });
+
+  test("a variable product shows its variations as cards, each opening that variation's editor", async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'ridge');
+    await openStoreTool(page, 'Products');
+    await row(page, 'Cold Brew').locator('ion-button.edit').click();
+    const form = page.locator('app-edit-product.ion-page:not(.ion-page-hidden)');
+    const cards = form.locator('.variation-card');
+    await expect(cards.locator('.variation-id')).toHaveText(['131', '132', '133']);
+    await expect(cards.nth(1).locator('.variation-price')).toHaveText('$18.00$21.00');
+    await expectAccessible(page);
+    await cards.nth(1).click();
+    await expect(page).toHaveURL(
+      '/tabs/account/vendor-products/edit-product/130/edit-variation-product/132',
+    );
+  });
 });
