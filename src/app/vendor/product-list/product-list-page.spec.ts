@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { ApiServiceDouble } from '../../core/api-service-double';
@@ -9,6 +10,9 @@ import { ProductData } from '../../core/product-data';
 import { RestProduct } from '../../core/rest-product';
 import { Settings } from '../../core/settings';
 import { ProductListPage } from './product-list-page';
+
+/** The paging footer's event, which the screen completes once the page is over. */
+const scrolled = () => ({ target: { complete: vi.fn() } }) as unknown as InfiniteScrollCustomEvent;
 
 const product = (id: number) =>
   ({ id, name: `Product ${id}`, images: [] }) as unknown as RestProduct;
@@ -49,7 +53,7 @@ describe('ProductListPage', () => {
   it('drops a late page of the query a delete replaced, and pages again from the first', () => {
     const { page, api, replies } = setUp();
     replies(0).next([product(1), product(2)]);
-    page.loadData();
+    page.loadData(scrolled());
     const lateSecond = replies(2);
     page.deleteProduct(page.products![0]);
     expect(api.sent('products/1').map((call) => call.method)).toEqual(['deleteItem']);
@@ -61,7 +65,7 @@ describe('ProductListPage', () => {
     lateSecond.next([product(9)]);
     replies(4).next([product(2)]);
     expect(page.products!.map((item) => item.id)).toEqual([2]);
-    expect(page.paging.hasMoreItems).toBe(true);
+    expect(page.list.paging.hasMoreItems).toBe(true);
   });
 
   it('a refused delete keeps the row, reloads nothing and says why', async () => {

@@ -24,7 +24,7 @@ import { Observable, firstValueFrom, map } from 'rxjs';
 import { Amount } from '../../core/amount/amount';
 import { ApiService } from '../../core/api-service';
 import { PictureFallback } from '../../core/picture-fallback';
-import { Paging } from '../../core/paging';
+import { PagedList } from '../../core/paged-list';
 import { ProductData } from '../../core/product-data';
 import { RestProduct } from '../../core/rest-product';
 import { LoadFailed } from '../../core/load-failed/load-failed';
@@ -76,38 +76,40 @@ export class ProductListPage {
   readonly settings = inject(Settings);
 
   filter = productListFilter(this.settings);
-  /** No value until the first page came in. */
-  products?: RestProduct[];
   /** The store's attributes for the filter; unset while unknown. */
   attributes?: unknown;
   /** Products whose delete is on its way. */
   readonly deleting = new Set<number>();
-  readonly paging = new Paging<RestProduct>(
-    (page) => this.requestPage(page),
-    (rows, page) => {
-      this.products = page === 1 ? rows : [...(this.products ?? []), ...rows];
-    },
-  );
+  readonly list = new PagedList<RestProduct>((page) => this.requestPage(page));
 
   constructor() {
     addIcons({ create, trash });
-    this.paging.loadMore();
+    this.list.first();
     this.getAttributes();
+  }
+
+  /** No value until the first page came in. */
+  get products(): RestProduct[] | undefined {
+    return this.list.rows;
   }
 
   /** The spinner shows while a first page is on its way, over the rows of the query before. */
   get loader(): boolean {
-    return this.paging.page === 0 && !this.paging.failed;
+    return this.list.paging.page === 0 && !this.list.paging.failed;
   }
 
-  loadData(event?: InfiniteScrollCustomEvent): void {
-    this.paging.loadMore(() => void event?.target.complete());
+  /** The first page of the current query did not come; rows of the one before may still show. */
+  get firstFailed(): boolean {
+    return this.list.paging.failed && this.list.paging.page === 0;
+  }
+
+  loadData(event: InfiniteScrollCustomEvent): void {
+    this.list.more(event);
   }
 
   /** A delete starts the list again from its first page. */
   getProducts(): void {
-    this.paging.restart();
-    this.paging.loadMore();
+    this.list.first();
   }
 
   private requestPage(page: number): Observable<RestProduct[]> {
