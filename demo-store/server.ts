@@ -187,6 +187,7 @@ export function createStoreServer(options: StoreServerOptions = {}): Server {
       params: {},
       session,
       store,
+      accept: incoming.headers.accept,
     };
 
     if (path === '/wp-admin/admin-ajax.php') {
@@ -339,6 +340,9 @@ function sendJson(
 }
 
 function sendPage(response: ServerResponse, page: SitePage, headers: Record<string, string>): void {
+  if (page.json !== undefined) {
+    return sendJson(response, new Reply(page.status, page.json), headers);
+  }
   sendBody(
     response,
     page.status,

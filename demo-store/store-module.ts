@@ -27,6 +27,8 @@ export interface StoreRequest {
   params: Record<string, string>;
   session: Session;
   store: StoreState;
+  /** The request's Accept header; WordPress answers its errors as JSON when it names JSON. */
+  accept?: string;
 }
 
 /** A reply with a status other than 200, or with headers of its own. */
@@ -72,6 +74,8 @@ export interface SitePage {
   status: number;
   html?: string;
   location?: string;
+  /** Sent as JSON in place of the page, as `wp_die` answers a request that accepts JSON. */
+  json?: unknown;
 }
 
 /** A page of the site that is not the app's, such as a gateway's payment page. */

@@ -1,6 +1,7 @@
 import { products, type ProductFixture } from './fixtures/products';
 import { users, type UserFixture } from './fixtures/users';
 import type { Session } from './session';
+import type { PostedReview } from './shop/reviews';
 import { useCatalogue } from './shop/catalogue';
 
 /** What the demo's REST key may do, as WooCommerce > Settings > Advanced > REST API sets it. */
@@ -24,6 +25,10 @@ export interface StoreState {
   users: UserFixture[];
   /** The password-reset code last sent, by user id. */
   resetCodes: Map<number, string>;
+  /** Reviews written since the start, approved or held for moderation. */
+  reviews: PostedReview[];
+  /** The id the next comment gets. */
+  nextCommentId: number;
   /** The demo key: the administrator's read and write key until a test says otherwise. */
   restKey: RestKeyState;
   /** Pictures uploaded since the start, by the path they are served at. */
@@ -57,6 +62,8 @@ export function freshStoreState(): StoreState {
     wishlists: new Map(users.map((user) => [user.id, [...user.wishlist]])),
     users: users.map((user) => ({ ...user })),
     resetCodes: new Map(),
+    reviews: [],
+    nextCommentId: 601,
     restKey: { permissions: 'read_write', ownerId: 1 },
     uploads: new Map(),
   };

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './helpers/axe';
+import { cards, openCard, screen, tab } from './helpers/catalogue';
 import { test } from './helpers/fixtures';
 import { openHome } from './helpers/home';
 
@@ -10,6 +11,55 @@ const SCREENS: [name: string, open: (page: Page) => Promise<void>][] = [
     async (page) => {
       await openHome(page);
       await page.locator('app-home ion-row.latest app-product-card').first().waitFor();
+    },
+  ],
+  [
+    'categories',
+    async (page) => {
+      await openHome(page);
+      await tab(page, 'Category').click();
+      const categories = screen(page, 'app-categories');
+      await categories.locator('button.row').first().click();
+      await categories.locator('.children ion-card').first().waitFor();
+    },
+  ],
+  [
+    'product list',
+    async (page) => {
+      await openHome(page);
+      await page.locator('app-home app-banner-block .scroll-row button').first().click();
+      await screen(page, 'app-products').locator('.chip').first().waitFor();
+      await cards(screen(page, 'app-products')).first().waitFor();
+    },
+  ],
+  [
+    'filter',
+    async (page) => {
+      await openHome(page);
+      await page.locator('app-home app-banner-block .scroll-row button').first().click();
+      await screen(page, 'app-products').getByRole('button', { name: 'Filter' }).click();
+      await page.locator('ion-modal app-filter ion-checkbox').first().waitFor();
+    },
+  ],
+  [
+    'search',
+    async (page) => {
+      await openHome(page);
+      await tab(page, 'Search').click();
+      await screen(page, 'app-search').locator('ion-searchbar input').fill('mug');
+      await cards(screen(page, 'app-search')).first().waitFor();
+    },
+  ],
+  [
+    'review',
+    async (page) => {
+      await openHome(page);
+      await openCard(
+        page.locator('app-home ion-row.latest'),
+        'Ethiopia Yirgacheffe Whole Bean 250g',
+      );
+      await screen(page, 'app-product').locator('.reviews-link').click();
+      await screen(page, 'app-review').locator('app-review-list .review').first().waitFor();
     },
   ],
   [

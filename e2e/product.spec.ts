@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { ownFields } from './helpers/demo-store';
 import { expect, storeRequests, test } from './helpers/fixtures';
 
 /** The product screen on top of its tab's stack; the screens below stay in the page, hidden. */
@@ -27,14 +28,6 @@ function toast(page: Page, text: string): Locator {
 
 function badge(page: Page): Locator {
   return page.locator('ion-tab-bar ion-badge.cart-badge');
-}
-
-/** The fields the app itself wrote into a plugin action: without the client's own. */
-function ownFields(form: Record<string, string> | undefined): Record<string, string> {
-  const fields = { ...form };
-  delete fields['lang'];
-  delete fields['tandiko'];
-  return fields;
 }
 
 test.describe('product screen', () => {

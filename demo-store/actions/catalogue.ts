@@ -1,7 +1,8 @@
-import { reviews } from '../fixtures/reviews';
 import { findProduct, productsNewestFirst } from '../shop/catalogue';
+import { filterAttributes } from '../shop/filter-attributes';
 import { findProducts, pageOf, positiveNumber } from '../shop/product-query';
 import { productRecord } from '../shop/product-record';
+import { approvedReviews, postComment } from '../shop/reviews';
 import { jsonError, type StoreModule, type StoreRequest } from '../store-module';
 
 /** Products show ten to a page unless the request asks for another `per_page`. */
@@ -9,7 +10,7 @@ const defaultPageSize = 10;
 /** How many related products the product screen gets, as WooCommerce's related query limits them. */
 const relatedLimit = 6;
 
-/** Product lists, one product, its related lists and its reviews. */
+/** Product lists and their filter, one product, its related lists, its reviews and the review form. */
 export const catalogueActions: StoreModule = {
   plugin: {
     products: (request) =>
@@ -22,12 +23,11 @@ export const catalogueActions: StoreModule = {
       const product = findProduct(Number(request.fields['product_id']));
       return product ? productRecord(product, request) : productNotFound();
     },
+    'product-attributes': (request) => filterAttributes(request.fields['category']),
     product_details: productDetails,
     product_reviews: (request) =>
       pageOf(
-        reviews
-          .filter((review) => review.productId === Number(request.fields['product_id']))
-          .sort((a, b) => (a.date < b.date ? 1 : -1)),
+        approvedReviews(request, Number(request.fields['product_id'])),
         positiveNumber(request.fields['page'], 1),
         defaultPageSize,
       ).map((review) => ({
@@ -41,6 +41,7 @@ export const catalogueActions: StoreModule = {
         verified: review.verified,
       })),
   },
+  pages: [{ method: 'POST', path: /^\/wp-comments-post\.php$/, handler: postComment }],
 };
 
 /**

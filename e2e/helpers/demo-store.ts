@@ -11,6 +11,14 @@ export async function resetStore(request: APIRequestContext): Promise<void> {
   }
 }
 
+/** The fields the app itself wrote into a plugin action: without the client's own. */
+export function ownFields(form: Record<string, string> | undefined): Record<string, string> {
+  const fields = { ...form };
+  delete fields['lang'];
+  delete fields['tandiko'];
+  return fields;
+}
+
 /**
  * What the demo store received since the last reset, oldest first; with an action name
  * (a plugin action such as "add_to_cart", a site action or a "wc-ajax" endpoint) only those.

@@ -45,6 +45,10 @@ declare module 'ionic-entry/ion-router-outlet' {
   export { IonRouterOutlet } from '@ionic/angular/standalone';
 }
 
+declare module 'ionic-entry/ion-range' {
+  export { IonRange } from '@ionic/angular/standalone';
+}
+
 declare module 'ionic-entry/ion-searchbar' {
   export { IonSearchbar } from '@ionic/angular/standalone';
 }

@@ -22,3 +22,16 @@ export type ProductFilter = {
   /** `attributes<N>` and `attribute_term<N>`: the N-th chosen term of the filter. */
   [attributeKey: `attribute${string}`]: number | string | undefined;
 };
+
+/**
+ * Drops, in place, the keys the filter screen left without a value, so the plugin action never
+ * receives one. Every other value stays: a lower price of 0 is a choice and is sent.
+ */
+export function dropUnsetKeys<T extends object>(filter: T): T {
+  for (const [key, value] of Object.entries(filter)) {
+    if (value === undefined || value === null) {
+      delete filter[key as keyof T];
+    }
+  }
+  return filter;
+}

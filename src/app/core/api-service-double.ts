@@ -8,6 +8,7 @@ export type StoreMethod =
   | 'postItem'
   | 'ajaxCall'
   | 'ajaxSettle'
+  | 'ajaxText'
   | 'updateOrderReview'
   | 'getItem'
   | 'deleteItem'
@@ -96,6 +97,12 @@ export class ApiServiceDouble implements Omit<ApiService, never> {
 
   ajaxSettle(path: string, fields: Fields = {}): Observable<void> {
     const reply = this.record<void>('ajaxSettle', path, fields);
+    fields['lang'] = this.lang;
+    return reply;
+  }
+
+  ajaxText(path: string, fields: Fields = {}): Observable<string> {
+    const reply = this.record<string>('ajaxText', path, fields);
     fields['lang'] = this.lang;
     return reply;
   }

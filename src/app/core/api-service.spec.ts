@@ -311,6 +311,35 @@ describe('ApiService replies', () => {
       expect(await outcome(native.api.ajaxSettle(path))).toEqual(expected);
     },
   );
+
+  it.each([
+    { name: 'a page', status: 200, body: '<html></html>', expected: { value: '<html></html>' } },
+    { name: 'an empty success', status: 200, body: '', expected: { value: '' } },
+    {
+      name: 'a refusal',
+      status: 409,
+      body: '{"code":"wp_die","message":"<p>Duplicate</p>"}',
+      expected: { error: { code: 'wp_die', message: '<p>Duplicate</p>' } },
+    },
+  ])(
+    'asks a site form handler for JSON and delivers $name as it came, on both transports',
+    async ({ status, body, expected }) => {
+      const path = '/wp-comments-post.php';
+      const web = setUp();
+      const result = outcome(web.api.ajaxText(path, { comment: 'Nice' }));
+      const request = web.http.expectOne(BASE + path);
+      expect(request.request.headers.get('Accept')).toBe('application/json');
+      expect(formOf(request.request.body)).toEqual({ comment: 'Nice', lang: 'es' });
+      request.flush(body, { status, statusText: 'status' });
+      expect(await result).toEqual(expected);
+
+      TestBed.resetTestingModule();
+      const native = setUp(true);
+      native.nativeHttp.replies.push({ status, text: body });
+      expect(await outcome(native.api.ajaxText(path))).toEqual(expected);
+      expect(native.nativeHttp.requests[0].headers).toEqual({ Accept: 'application/json' });
+    },
+  );
 });
 
 describe('ApiService time limit', () => {

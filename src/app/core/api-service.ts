@@ -14,7 +14,8 @@ const LOCATION_ACTIONS = new Set(['keys', 'categories', 'vendors', 'products']);
 const REVIEW_DROPPED_KEYS = ['terms_content', 'logout_url', 'terms', 'terms_url'];
 
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
-const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+const FORM_TYPE = { 'Content-Type': 'application/x-www-form-urlencoded' };
+const FORM_HEADERS = new HttpHeaders(FORM_TYPE);
 
 /** Raised when a request got no reply at all: it carries no body. */
 export const NO_REPLY = undefined;
@@ -80,6 +81,22 @@ export class ApiService {
    */
   ajaxSettle(path: string, fields: Fields = {}): Observable<void> {
     return this.postForm<void>(this.config.url + path, this.addAjaxFields(fields), () => undefined);
+  }
+
+  /**
+   * Posts to a store path as `ajaxCall` does, for WordPress's own form handlers: it asks for JSON,
+   * so that a refusal comes as an error record, and delivers the text of any success reply, be it
+   * that record or the page a redirect leads to.
+   */
+  ajaxText(path: string, fields: Fields = {}): Observable<string> {
+    return this.postForm<string>(
+      this.config.url + path,
+      this.addAjaxFields(fields),
+      (text) => text,
+      {
+        Accept: 'application/json',
+      },
+    );
   }
 
   getPosts<T = unknown>(path: string): Observable<T> {
@@ -165,14 +182,18 @@ export class ApiService {
     address: string,
     fields: Fields,
     read: (text: string) => T = parseSuccess,
+    headers: Record<string, string> = {},
   ): Observable<T> {
     if (this.nativeHttp.active) {
-      return this.native<T>({ method: 'POST', url: address, form: sendableFields(fields) }, read);
+      return this.native<T>(
+        { method: 'POST', url: address, form: sendableFields(fields), headers },
+        read,
+      );
     }
     return this.web<T>(
       this.http.post(address, formText(fields), {
         ...this.config.options,
-        headers: FORM_HEADERS,
+        headers: new HttpHeaders({ ...FORM_TYPE, ...headers }),
         responseType: 'text',
       }),
       read,

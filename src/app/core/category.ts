@@ -9,4 +9,6 @@ export interface Category {
   /** HTML. */
   description: string;
   image: { src: string } | null;
+  /** Set by the categories screen on the shared record while its row is open. */
+  show?: boolean;
 }

@@ -15,6 +15,10 @@ import { TranslatePipe } from '@ngx-translate/core';
       padding: 32px 16px;
       text-align: center;
     }
+
+    ion-button {
+      min-height: 44px;
+    }
   `,
   imports: [IonButton, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

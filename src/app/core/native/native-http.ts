@@ -9,6 +9,8 @@ export interface NativeRequest {
   json?: unknown;
   /** Sent with the form serializer, in this order. */
   form?: [string, string][];
+  /** Headers beyond the content type. */
+  headers?: Record<string, string>;
 }
 
 /** What came back; the body is always text and the store client parses it. */
@@ -32,7 +34,7 @@ export class CapacitorNativeHttp extends NativeHttp {
   readonly active = Capacitor.isNativePlatform() && Capacitor.getPlatform() === 'ios';
 
   async request(request: NativeRequest): Promise<NativeReply> {
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...request.headers };
     let data: unknown;
     if (request.json !== undefined) {
       headers['Content-Type'] = 'application/json; charset=UTF-8';

@@ -34,6 +34,9 @@ describe('route table', { timeout: 20_000 }, () => {
     ['/tabs/home/products', 'app-products', ''],
     ['/tabs/home/products/5/product/7', 'app-product', '7'],
     ['/tabs/home/products/5/product/7/review/9', 'app-review', '9'],
+    // A product of one store's whole range, opened from ".../products/".
+    ['/tabs/home/products/product/7', 'app-product', '7'],
+    ['/tabs/home/products/product/7/review/7', 'app-review', '7'],
     ['/tabs/search/vendor-products/product/3', 'app-product', '3'],
     [
       '/tabs/account/vendor-products/edit-product/4/edit-variation-product/8',

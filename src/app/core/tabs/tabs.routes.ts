@@ -12,6 +12,14 @@ const placeholder: Loader = () =>
 const productPage: Loader = () =>
   import('../../catalogue/product/product-page').then((m) => m.ProductPage);
 
+/** The product list, under a category, a store or both. */
+const productsPage: Loader = () =>
+  import('../../catalogue/products/products-page').then((m) => m.ProductsPage);
+
+/** A product's reviews, under every product screen but the seller's view. */
+const reviewPage: Loader = () =>
+  import('../../catalogue/review/review-page').then((m) => m.ReviewPage);
+
 const postPage: Loader = () => import('../../account/post/post-page').then((m) => m.PostPage);
 
 const vendorListPage: Loader = () =>
@@ -41,38 +49,45 @@ export const tabsRoutes: Routes = [
         children: [
           screen('', 'app-home', () => import('../../home/home/home-page').then((m) => m.HomePage)),
           screen('stores', 'app-vendor-list', vendorListPage),
-          screen('products/:id', 'app-products'),
+          screen('products/:id', 'app-products', productsPage),
           screen('products/:id/product/:id', 'app-product', productPage),
-          screen('products/:id/product/:id/review/:id', 'app-review'),
+          screen('products/:id/product/:id/review/:id', 'app-review', reviewPage),
+          // The list of one store's whole range sits at "products/" with an empty id.
+          screen('products/product/:id', 'app-product', productPage),
+          screen('products/product/:id/review/:id', 'app-review', reviewPage),
           screen('product/:id', 'app-product', productPage),
-          screen('product/:id/review/:id', 'app-review'),
-          screen('vendor-products', 'app-products'),
+          screen('product/:id/review/:id', 'app-review', reviewPage),
+          screen('vendor-products', 'app-products', productsPage),
           screen('vendor-products/product/:id', 'app-product', productPage),
-          screen('vendor-products/product/:id/review/:id', 'app-review'),
+          screen('vendor-products/product/:id/review/:id', 'app-review', reviewPage),
           screen('post/:id', 'app-post', postPage),
         ],
       },
       {
         path: 'categories',
         children: [
-          screen('', 'app-categories'),
-          screen('products/:id', 'app-products'),
+          screen('', 'app-categories', () =>
+            import('../../catalogue/categories/categories-page').then((m) => m.CategoriesPage),
+          ),
+          screen('products/:id', 'app-products', productsPage),
           screen('products/:id/product/:id', 'app-product', productPage),
-          screen('products/:id/product/:id/review/:id', 'app-review'),
-          screen('vendor-products', 'app-products'),
+          screen('products/:id/product/:id/review/:id', 'app-review', reviewPage),
+          screen('vendor-products', 'app-products', productsPage),
           screen('vendor-products/product/:id', 'app-product', productPage),
-          screen('vendor-products/product/:id/review/:id', 'app-review'),
+          screen('vendor-products/product/:id/review/:id', 'app-review', reviewPage),
         ],
       },
       {
         path: 'search',
         children: [
-          screen('', 'app-search'),
+          screen('', 'app-search', () =>
+            import('../../catalogue/search/search-page').then((m) => m.SearchPage),
+          ),
           screen('product/:id', 'app-product', productPage),
-          screen('product/:id/review/:id', 'app-review'),
-          screen('vendor-products', 'app-products'),
+          screen('product/:id/review/:id', 'app-review', reviewPage),
+          screen('vendor-products', 'app-products', productsPage),
           screen('vendor-products/product/:id', 'app-product', productPage),
-          screen('vendor-products/product/:id/review/:id', 'app-review'),
+          screen('vendor-products/product/:id/review/:id', 'app-review', reviewPage),
         ],
       },
       {
@@ -90,7 +105,7 @@ export const tabsRoutes: Routes = [
             import('../../checkout/checkout/checkout-page').then((m) => m.CheckoutPage),
           ),
           screen('product/:id', 'app-product', productPage),
-          screen('product/:id/review/:id', 'app-review'),
+          screen('product/:id/review/:id', 'app-review', reviewPage),
         ],
       },
       {
@@ -125,7 +140,7 @@ export const tabsRoutes: Routes = [
           ),
           screen('wishlist', 'app-wishlist'),
           screen('wishlist/product/:id', 'app-product', productPage),
-          screen('wishlist/product/:id/review/:id', 'app-review'),
+          screen('wishlist/product/:id/review/:id', 'app-review', reviewPage),
           screen('blogs', 'app-blogs', () =>
             import('../../account/blogs/blogs-page').then((m) => m.BlogsPage),
           ),
@@ -176,12 +191,12 @@ export const tabsRoutes: Routes = [
           screen('vendor-info/:id', 'app-vendor-info', () =>
             import('../../home/vendor-info/vendor-info-page').then((m) => m.VendorInfoPage),
           ),
-          screen('products', 'app-products'),
+          screen('products', 'app-products', productsPage),
           screen('products/product/:id', 'app-product', productPage),
-          screen('products/product/:id/review/:id', 'app-review'),
-          screen('vendor-products', 'app-products'),
+          screen('products/product/:id/review/:id', 'app-review', reviewPage),
+          screen('vendor-products', 'app-products', productsPage),
           screen('vendor-products/product/:id', 'app-product', productPage),
-          screen('vendor-products/product/:id/review/:id', 'app-review'),
+          screen('vendor-products/product/:id/review/:id', 'app-review', reviewPage),
         ],
       },
     ],
