@@ -39,6 +39,34 @@ test.describe("seller's products", () => {
     expect(whole.query).not.toHaveProperty('vendor');
   });
 
+  test('the filter sends its price range and ticked terms and starts again at page 1', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'administrator');
+    await openStoreTool(page, 'Products');
+    await expect(productList(page).locator('ion-item.product-row')).toHaveCount(10);
+    await productList(page).locator('ion-button.filter').click();
+    const modal = page.locator('ion-modal app-filter');
+    await modal.locator('ion-checkbox', { hasText: 'Black' }).first().click();
+    await modal.locator('ion-button.apply').click();
+    await expect(modal).toBeHidden();
+    await expect
+      .poll(async () => (await restRequests(page, 'GET', /\/wc\/v3\/products$/)).length)
+      .toBe(2);
+    const [, filtered] = await restRequests(page, 'GET', /\/wc\/v3\/products$/);
+    expect(filtered.query).toMatchObject({
+      page: '1',
+      min_price: '0',
+      max_price: '100',
+      attributes0: '1',
+      attribute_term0: '41',
+    });
+    expect(Object.keys(filtered.query).filter((key) => key.startsWith('attribute'))).toEqual([
+      'attribute_term0',
+      'attributes0',
+    ]);
+  });
+
   test('deletes a product after asking, and lists the rest from the first page', async ({
     page,
   }) => {

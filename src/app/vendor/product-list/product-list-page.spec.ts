@@ -17,9 +17,10 @@ const scrolled = () => ({ target: { complete: vi.fn() } }) as unknown as Infinit
 const product = (id: number) =>
   ({ id, name: `Product ${id}`, images: [] }) as unknown as RestProduct;
 
-function setUp(administrator = false) {
+function setUp(administrator = false, closesWith?: object) {
   const api = new ApiServiceDouble();
   const overlays = overlayDoubles();
+  overlays.modals.whenClosed = () => ({ data: closesWith });
   const navigateForward = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -38,7 +39,15 @@ function setUp(administrator = false) {
   /** Where the n-th request waits for its reply. */
   const replies = (n: number) => api.calls[n].reply;
   const requests = () => api.calls.map(({ method, action, fields }) => [method, action, fields]);
-  return { page, api, replies, requests, navigateForward, toasts: overlays.toasts };
+  return {
+    page,
+    api,
+    replies,
+    requests,
+    navigateForward,
+    toasts: overlays.toasts,
+    modals: overlays.modals,
+  };
 }
 
 describe('ProductListPage', () => {
@@ -84,6 +93,35 @@ describe('ProductListPage', () => {
     page.editProduct(page.products![0]);
     expect(TestBed.inject(ProductData).product).toBe(page.products![0]);
     expect(navigateForward).toHaveBeenCalledWith('/tabs/account/vendor-products/edit-product/105');
+  });
+
+  it('hands the filter its own filter and attributes; a filter it closes with starts again at page 1', async () => {
+    const chosen = {
+      page: 4,
+      vendor: 3,
+      min_price: 0,
+      max_price: 40,
+      attributes1: 1,
+      attribute_term1: 42,
+    };
+    const { page, api, replies, modals } = setUp(false, chosen);
+    replies(0).next([product(1)]);
+    replies(1).next([{ id: 1, name: 'Colour', terms: [] }]);
+    const own = page.filter;
+    await page.getFilter();
+    expect(modals.shown).toEqual([
+      expect.objectContaining({ componentProps: { filter: own, attributes: page.attributes } }),
+    ]);
+    expect(page.filter).toBe(chosen);
+    expect(api.fieldsOf('products').at(-1)).toEqual({ ...chosen, page: 1 });
+  });
+
+  it('a filter closed without a result changes nothing', async () => {
+    const { page, api, replies } = setUp(false, undefined);
+    replies(0).next([product(1)]);
+    const own = page.filter;
+    await page.getFilter();
+    expect([page.filter, api.sent('products').length]).toEqual([own, 1]);
   });
 
   it('an administrator asks for the whole store', () => {

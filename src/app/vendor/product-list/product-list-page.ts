@@ -14,14 +14,18 @@ import { IonSpinner } from 'ionic-entry/ion-spinner';
 import { IonThumbnail } from 'ionic-entry/ion-thumbnail';
 import { IonTitle } from 'ionic-entry/ion-title';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
+import { ModalController } from 'ionic-entry/modal-controller';
 import { ToastController } from 'ionic-entry/toast-controller';
 import { NavController } from '@ionic/angular/common';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { create, trash } from 'ionicons/icons';
+import { create, funnel, trash } from 'ionicons/icons';
 import { Observable, firstValueFrom, map } from 'rxjs';
 import { Amount } from '../../core/amount/amount';
+import { FilterAttributes } from '../../catalogue/filter-attribute';
+import { FilterPage } from '../../catalogue/filter/filter-page';
+import { ProductFilter } from '../../catalogue/product-filter';
 import { ApiService } from '../../core/api-service';
 import { PictureFallback } from '../../core/picture-fallback';
 import { PagedList } from '../../core/paged-list';
@@ -71,19 +75,20 @@ export class ProductListPage {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
   readonly settings = inject(Settings);
 
   filter = productListFilter(this.settings);
   /** The store's attributes for the filter; unset while unknown. */
-  attributes?: unknown;
+  attributes?: FilterAttributes;
   /** Products whose delete is on its way. */
   readonly deleting = new Set<number>();
   readonly list = new PagedList<RestProduct>((page) => this.requestPage(page));
 
   constructor() {
-    addIcons({ create, trash });
+    addIcons({ create, trash, funnel });
     this.list.first();
     this.getAttributes();
   }
@@ -107,7 +112,7 @@ export class ProductListPage {
     this.list.more(event);
   }
 
-  /** A delete starts the list again from its first page. */
+  /** A new filter or a delete starts the list again from its first page. */
   getProducts(): void {
     this.list.first();
   }
@@ -121,10 +126,29 @@ export class ProductListPage {
 
   getAttributes(): void {
     const fields = this.filter.category ? { category: this.filter.category } : {};
-    this.api.postItem<unknown>('product-attributes', fields).subscribe({
+    this.api.postItem<FilterAttributes>('product-attributes', fields).subscribe({
       next: (attributes) => (this.attributes = attributes),
       error: (error: unknown) => console.error('The attributes did not load', error),
     });
+  }
+
+  /**
+   * The catalogue's filter works on this screen's own filter and attribute list; a filter it
+   * closes with starts the list again from its first page, the one it closes without changes
+   * nothing.
+   */
+  async getFilter(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: FilterPage,
+      componentProps: { filter: this.filter, attributes: this.attributes },
+      htmlAttributes: { 'aria-label': this.translate.instant('Filter') },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<ProductFilter>();
+    if (data) {
+      this.filter = data;
+      this.getProducts();
+    }
   }
 
   editProduct(product: RestProduct): void {
