@@ -1,3 +1,4 @@
+import { EnvironmentInjector, Injector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController, Platform } from '@ionic/angular/common';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
@@ -289,11 +290,30 @@ describe('HomeController fresh payload', () => {
 
     expect(data.count).toBe(2);
     expect(data.cartNonce).toBe('nonce-9');
-    expect(push.starts).toEqual([['app-1', 'sender-1']]);
+    expect(push.starts).toEqual(['app-1']);
     expect(vi.getTimerCount()).toBe(1);
     home.ngOnDestroy();
     expect(vi.getTimerCount()).toBe(0);
     vi.useRealTimers();
+  });
+
+  it('routes an opened notification once, also after the home screen was made again', async () => {
+    const { home, keys, push, navCtrl } = await started();
+    keys()[0].reply.next(aPayload());
+    home.ngOnDestroy();
+    const remade = TestBed.runInInjectionContext(() =>
+      Injector.create({
+        providers: [HomeController, QuickCart, HomeTargets, LatestProducts],
+        parent: inject(EnvironmentInjector),
+      }).get(HomeController),
+    );
+    remade.start();
+    await settle();
+    keys()[1].reply.next(aPayload());
+
+    push.open({ post: 911 });
+    expect(push.starts).toEqual(['app-1', 'app-1']);
+    expect(navCtrl.navigateForward.mock.calls).toEqual([['/tabs/home/post/911']]);
   });
 
   it('keeps the latest products while the store does not show them', async () => {

@@ -9,7 +9,6 @@ import { CartReply } from '../../core/cart-reply';
 import { Data } from '../../core/data';
 import { DeviceStore } from '../../core/native/device-store';
 import { GeolocationAdapter } from '../../core/native/geolocation';
-import { PushClient } from '../../core/native/push-client';
 import { SplashScreenAdapter } from '../../core/native/splash-screen';
 import { Settings } from '../../core/settings';
 import { UserLocation, locationIsSet } from '../../core/user-location';
@@ -25,6 +24,7 @@ import { BannerItem } from '../../core/home-block';
 import { KeysReply } from '../../core/keys-reply';
 import { LocationDismissal, LocationPage } from '../location/location-page';
 import { spreadCachedPayload, spreadFreshPayload, cachedPayload } from '../payload-spread';
+import { PushRouting } from '../push-routing';
 import { QuickCart } from '../../catalogue/product-card/quick-cart';
 import { filtersByLocation } from './home-sections';
 import { HomeTargets } from './home-targets';
@@ -46,7 +46,7 @@ export class HomeController implements OnDestroy {
   private readonly settings = inject(Settings);
   private readonly deviceStore = inject(DeviceStore);
   private readonly splashScreen = inject(SplashScreenAdapter);
-  private readonly push = inject(PushClient);
+  private readonly pushRouting = inject(PushRouting);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly modalCtrl = inject(ModalController);
   private readonly language = inject(AppLanguage);
@@ -213,8 +213,7 @@ export class HomeController implements OnDestroy {
     this.layOut();
     this.hideSplashScreen();
     this.getCart();
-    const { onesignal_app_id, google_project_id } = payload.settings;
-    this.push.start(onesignal_app_id ?? '', google_project_id ?? '');
+    this.pushRouting.processOnsignal();
     this.countdowns.start(payload.blocks ?? []);
     if (payload.settings.show_latest) {
       this.latest.restart(payload.recentProducts ?? []);
