@@ -1,8 +1,9 @@
+import type { ActionFields, StoreAction } from '../src/app/core/store-actions/store-actions';
 import type { Session } from './session';
 import type { StoreState } from './store-state';
 
-/** One request as a handler sees it. */
-export interface StoreRequest {
+/** One request as a handler sees it; a plugin action's handler sees the fields of its action. */
+export interface StoreRequest<Fields = Record<string, string>> {
   method: string;
   /** The path as requested, without the query. */
   path: string;
@@ -22,7 +23,7 @@ export interface StoreRequest {
    * The query parameters (without `action`) overlaid by the form fields, as PHP's `$_REQUEST`
    * gives them to a plugin: `remove_cart_item&item_key=...` reads its key here.
    */
-  fields: Record<string, string>;
+  fields: Fields;
   /** Placeholders of a REST route, e.g. `id` of "wc/v3/products/:id". */
   params: Record<string, string>;
   session: Session;
@@ -56,6 +57,37 @@ export function jsonError(status: number, message: string): Reply {
 
 /** Answers a request with a JSON value (status 200) or a `Reply`. */
 export type Handler = (request: StoreRequest) => unknown;
+
+/** The fields the app's store client adds to every plugin action it posts. */
+interface ClientFields {
+  lang: string;
+  tandiko: string;
+  latitude: string;
+  longitude: string;
+  distance: string;
+  address: string;
+  wcfmmp_radius_lat: string;
+  wcfmmp_radius_lng: string;
+  wcfmmp_radius_range: string;
+  search_data: string;
+}
+
+/**
+ * The fields of a plugin action as they arrive, every value a text, named by the app's own map of
+ * actions: a name that differs between the app and this store fails the type check. An action
+ * whose names vary (add-ons, the checkout form) reads any name.
+ */
+export type ActionRequest<A extends StoreAction> = StoreRequest<
+  string extends keyof ActionFields<A>
+    ? Record<string, string>
+    : { [Name in keyof ActionFields<A> | keyof ClientFields]?: string }
+>;
+
+/** Fields read by a name that varies (chosen terms, the location): any may be missing. */
+export type FieldTexts = Partial<Record<string, string>>;
+
+/** The handlers of plugin actions, each reading the fields of its own action. */
+export type PluginHandlers = { [A in StoreAction]?: (request: ActionRequest<A>) => unknown };
 
 export interface RestRoute {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -91,7 +123,7 @@ export interface PageRoute {
  */
 export interface StoreModule {
   /** Companion plugin actions, by name without the "tandiko-" prefix. */
-  plugin?: Record<string, Handler>;
+  plugin?: PluginHandlers;
   /** Other plugins' actions posted to admin-ajax.php, by their full `action` name. */
   site?: Record<string, Handler>;
   /** WooCommerce endpoints called on any path as `?wc-ajax=<name>`. */

@@ -1,7 +1,7 @@
 import { addToCart } from '../shop/add-to-cart';
 import { findProduct } from '../shop/catalogue';
 import { cartContents, cartNonce, cartReply, setLineQuantity } from '../shop/cart';
-import { jsonError, type StoreModule, type StoreRequest } from '../store-module';
+import { jsonError, type ActionRequest, type StoreModule } from '../store-module';
 
 /** The session's cart: show it, add to it, change a line's quantity, remove a line. */
 export const cartActions: StoreModule = {
@@ -16,7 +16,7 @@ export const cartActions: StoreModule = {
   },
 };
 
-function addAction(request: StoreRequest): unknown {
+function addAction(request: ActionRequest<'add_to_cart'>): unknown {
   const result = addToCart(request.fields, request.session.cart, request.store);
   if (!result.added) {
     const product = findProduct(
@@ -41,7 +41,7 @@ function addAction(request: StoreRequest): unknown {
  * The cart page's quantity change for one line (`key`, `quantity`), guarded by the cart nonce in
  * `_wpnonce` as WooCommerce guards it. The quantity reads as WooCommerce reads it: its digits.
  */
-function updateQuantity(request: StoreRequest): unknown {
+function updateQuantity(request: ActionRequest<'update-cart-item-qty'>): unknown {
   if (request.fields['_wpnonce'] !== cartNonce(request.session)) {
     return jsonError(403, 'Your session has expired. Please reload the page and try again.');
   }

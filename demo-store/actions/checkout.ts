@@ -1,7 +1,7 @@
 import { cartTotals } from '../shop/cart';
 import { applyCoupon, pointsBalance, redeemPoints, removeCoupon } from '../shop/coupons';
 import { checkoutForm, checkoutNonce, orderReview } from '../shop/checkout';
-import { reply, type StoreModule, type StoreRequest } from '../store-module';
+import { reply, type ActionRequest, type StoreModule } from '../store-module';
 
 /** Coupons, points, the checkout form and the order review of the session's cart. */
 export const checkoutActions: StoreModule = {
@@ -23,7 +23,7 @@ export const checkoutActions: StoreModule = {
   },
 };
 
-function redeemAction(request: StoreRequest): unknown {
+function redeemAction(request: ActionRequest<'ajax_maybe_apply_discount'>): unknown {
   const { session } = request;
   if (pointsBalance(session) <= 0) {
     return { success: false, data: { message: 'You have no points to redeem.' } };
@@ -35,7 +35,7 @@ function redeemAction(request: StoreRequest): unknown {
 }
 
 /** WooCommerce answers a review without the session's review nonce with "-1" and a 403. */
-function reviewAction(request: StoreRequest): unknown {
+function reviewAction(request: ActionRequest<'update_order_review'>): unknown {
   if (request.fields['security'] !== checkoutNonce(request.session, 'update-order-review')) {
     return reply(403, -1);
   }

@@ -19,7 +19,7 @@ import {
 import { isNear, nearFilter } from '../shop/location-filter';
 import { productRecord } from '../shop/product-record';
 import { userRecord } from '../shop/user-record';
-import type { StoreModule, StoreRequest } from '../store-module';
+import type { ActionRequest, StoreModule } from '../store-module';
 
 /** Products in the first page of the latest products, as the "products" action pages them. */
 const latestPageSize = 10;
@@ -29,7 +29,7 @@ export const homeActions: StoreModule = {
   plugin: { keys },
 };
 
-function keys(request: StoreRequest): unknown {
+function keys(request: ActionRequest<'keys'>): unknown {
   const language =
     storeLanguages.find((item) => item.code === request.fields['lang']) ?? storeLanguages[0];
   const near = nearFilter(request.fields);

@@ -2,7 +2,7 @@ import { vendors, type VendorFixture } from '../fixtures/vendors';
 import { uploadsUrl, type Shop } from '../shop/catalogue';
 import { isNear, nearFilter } from '../shop/location-filter';
 import { pageOf, positiveNumber } from '../shop/product-query';
-import type { StoreModule, StoreRequest } from '../store-module';
+import type { ActionRequest, StoreModule } from '../store-module';
 
 /** The marketplace's sellers, as the store list pages them. */
 export const storeListActions: StoreModule = {
@@ -13,7 +13,7 @@ export const storeListActions: StoreModule = {
  * A page of sellers, optionally of one store type (`tandiko_vendor_type`); with a delivery location
  * only those within its radius, which leaves out sellers that never gave their position.
  */
-function listVendors(request: StoreRequest): unknown {
+function listVendors(request: ActionRequest<'vendors'>): unknown {
   const { fields } = request;
   const type = fields['tandiko_vendor_type'];
   const near = nearFilter(fields);

@@ -1,6 +1,6 @@
 import { findProduct } from '../shop/catalogue';
 import { productRecord } from '../shop/product-record';
-import { jsonError, type StoreModule, type StoreRequest } from '../store-module';
+import { jsonError, type ActionRequest, type StoreModule } from '../store-module';
 
 /** The signed-in customer's wishlist; every reply is the whole list after the change. */
 export const wishlistActions: StoreModule = {
@@ -16,7 +16,7 @@ export const wishlistActions: StoreModule = {
 };
 
 function withWishlist(
-  request: StoreRequest,
+  request: ActionRequest<'add_wishlist'>,
   change: (list: number[], productId: number) => number[],
 ): unknown {
   const userId = request.session.userId;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { vendorActions } from '../actions/vendor';
 import { resolveSession } from '../session';
+import type { VendorActions } from '../../src/app/core/store-actions/vendor-actions';
 import { Reply, type StoreRequest } from '../store-module';
 import { freshStoreState, type StoreState } from '../store-state';
 import { storeKeys } from '../store-keys';
@@ -42,7 +43,7 @@ function rest(
 
 function plugin(
   store: StoreState,
-  action: string,
+  action: keyof VendorActions,
   userId: number | null,
   fields: Record<string, string>,
 ) {

@@ -1,3 +1,4 @@
+import type { FieldTexts } from '../store-module';
 import type { GeoPoint } from '../fixtures/vendors';
 
 /** A shopper's delivery location with the radius within which the store lists what it sells. */
@@ -10,7 +11,7 @@ export interface NearFilter {
  * The location a listing request carries: `latitude`/`longitude`/`distance`, or the marketplace's
  * `wcfmmp_radius_*` fields. No location, or a latitude or longitude of 0, lists everything.
  */
-export function nearFilter(fields: Record<string, string>): NearFilter | undefined {
+export function nearFilter(fields: FieldTexts): NearFilter | undefined {
   const lat = Number(fields['latitude'] ?? fields['wcfmmp_radius_lat']);
   const lng = Number(fields['longitude'] ?? fields['wcfmmp_radius_lng']);
   if (!Number.isFinite(lat) || !Number.isFinite(lng) || lat === 0 || lng === 0) {

@@ -1,3 +1,5 @@
+import type { FieldTexts } from '../store-module';
+import type { ActionRequest } from '../store-module';
 import type { ProductFixture } from '../fixtures/products';
 import { attributes } from '../fixtures/attributes';
 import {
@@ -14,7 +16,7 @@ import { isNear, nearFilter } from './location-filter';
  * sub-categories), seller (`vendor` or `wcpv_product_vendors`), search text (`q`), price range,
  * attribute terms (`attributes<N>` with `attribute_term<N>`) and delivery location.
  */
-export function findProducts(fields: Record<string, string>): ProductFixture[] {
+export function findProducts(fields: ActionRequest<'products'>['fields']): ProductFixture[] {
   if (fields['status'] && fields['status'] !== 'publish') {
     return [];
   }
@@ -62,7 +64,7 @@ export function findProducts(fields: Record<string, string>): ProductFixture[] {
 }
 
 /** The chosen term names by taxonomy; a product matches one of them for every attribute. */
-function chosenTerms(fields: Record<string, string>): Map<string, Set<string>> {
+function chosenTerms(fields: FieldTexts): Map<string, Set<string>> {
   const chosen = new Map<string, Set<string>>();
   for (const [name, value] of Object.entries(fields)) {
     const slot = /^attributes(\d+)$/.exec(name);

@@ -1,4 +1,4 @@
-import { Order } from './order';
+import { Order } from '../core/order';
 
 /** An order as the store's "order" action answers it, for tests of the screens that show one. */
 export function sampleOrder(changes: Partial<Order> = {}): Order {

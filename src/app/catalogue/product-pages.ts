@@ -6,7 +6,7 @@ import { ApiService } from '../core/api-service';
 import { Paging } from '../core/paging';
 import { ToastService } from '../core/toast-service';
 import { Product } from '../core/product';
-import { ProductFilter } from './product-filter';
+import { ProductFilter } from '../core/product-filter';
 
 export const NEXT_PAGE_FAILED = 'More products could not be loaded.';
 
@@ -73,7 +73,7 @@ export class ProductPages {
   private request(page: number): Observable<Product[]> {
     const query = this.query;
     this.filter.page = page;
-    return this.api.postItem<Product[]>('products', { ...this.filter }).pipe(
+    return this.api.postItem('products', { ...this.filter }).pipe(
       map((products) => (Array.isArray(products) ? products : [])),
       tap({
         error: () => {

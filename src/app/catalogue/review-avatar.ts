@@ -1,6 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { ProductReview } from './product-review';
+import { ProductReview } from '../core/product-review';
 
 /** The avatar image service that pictures a reviewer by the digest of the e-mail address. */
 export const AVATAR_SERVICE = 'https://www.gravatar.com';

@@ -2,10 +2,17 @@ import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import type { ApiService } from './api-service';
 import type { QueryParams } from './config';
 import type { Fields } from './form-fields';
+import type {
+  ActionFields,
+  ActionReply,
+  FieldsArgument,
+  StoreAction,
+} from './store-actions/store-actions';
 import { emptyLocation } from './user-location';
 
 export type StoreMethod =
   | 'postItem'
+  | 'removeCartItem'
   | 'ajaxCall'
   | 'ajaxSettle'
   | 'ajaxText'
@@ -80,13 +87,16 @@ export class ApiServiceDouble implements Omit<ApiService, never> {
     return this.sent(action).map((call) => call.fields);
   }
 
-  postItem<T = unknown>(action: string, fields: Fields = {}): Observable<T> {
-    const reply = this.record<T>('postItem', action, fields);
-    if (action !== 'orders') {
-      fields['lang'] = this.lang;
-    }
-    fields['tandiko'] = '1';
-    return reply;
+  postItem<A extends StoreAction>(
+    action: A,
+    ...[fields]: FieldsArgument<A>
+  ): Observable<ActionReply<A>> {
+    return this.plugin(action, (fields ?? {}) as Fields);
+  }
+
+  /** Recorded under the action's name, with the line's key as the field the store reads. */
+  removeCartItem(key: string): Observable<ActionReply<'remove_cart_item'>> {
+    return this.record('removeCartItem', 'remove_cart_item', { item_key: key });
   }
 
   ajaxCall<T = unknown>(path: string, fields: Fields = {}): Observable<T> {
@@ -107,9 +117,12 @@ export class ApiServiceDouble implements Omit<ApiService, never> {
     return reply;
   }
 
-  updateOrderReview<T = unknown>(action: string, fields: Fields): Observable<T | null> {
-    const reply = this.record<T>('updateOrderReview', action, fields);
-    fields['lang'] = this.lang;
+  updateOrderReview<A extends StoreAction>(
+    action: A,
+    fields: ActionFields<A>,
+  ): Observable<ActionReply<A> | null> {
+    const reply = this.record<ActionReply<A>>('updateOrderReview', action, fields);
+    (fields as Fields)['lang'] = this.lang;
     return reply;
   }
 
@@ -135,6 +148,15 @@ export class ApiServiceDouble implements Omit<ApiService, never> {
 
   getAddonsList<T = unknown>(name: string, params: QueryParams = {}): Observable<T> {
     return this.record<T>('getAddonsList', name, params);
+  }
+
+  private plugin<T>(action: StoreAction, fields: Fields): Observable<T> {
+    const reply = this.record<T>('postItem', action, fields);
+    if (action !== 'orders') {
+      fields['lang'] = this.lang;
+    }
+    fields['tandiko'] = '1';
+    return reply;
   }
 
   private record<T>(method: StoreMethod, action: string, fields: object): Observable<T> {

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
+import { ProductFilter } from './product-filter';
 import { ApiService } from './api-service';
 import { Config } from './config';
 import { Fields } from './form-fields';
@@ -47,24 +48,25 @@ describe('ApiService form fields', () => {
   it.each([
     {
       name: 'postItem "keys" without a location',
-      call: (api: ApiService, fields: Fields) => api.postItem('keys', fields),
+      call: (api: ApiService) => api.postItem('keys'),
       location: emptyLocation(),
       url: `${BASE}/wp-admin/admin-ajax.php?action=tandiko-keys`,
       sent: { lang: 'es', tandiko: '1' },
     },
     {
       name: 'postItem "keys" at latitude "" sends no location',
-      call: (api: ApiService, fields: Fields) => api.postItem('keys', fields),
+      call: (api: ApiService) => api.postItem('keys'),
       location: { ...SET_LOCATION, latitude: '' },
       url: `${BASE}/wp-admin/admin-ajax.php?action=tandiko-keys`,
       sent: { lang: 'es', tandiko: '1' },
     },
     {
       name: 'postItem "products" with a location',
-      call: (api: ApiService, fields: Fields) => api.postItem('products', fields),
+      call: (api: ApiService) => api.postItem('products', { page: 2 }),
       location: SET_LOCATION,
       url: `${BASE}/wp-admin/admin-ajax.php?action=tandiko-products`,
       sent: {
+        page: '2',
         lang: 'es',
         tandiko: '1',
         latitude: '12.5',
@@ -79,22 +81,21 @@ describe('ApiService form fields', () => {
     },
     {
       name: 'postItem "orders" sends no lang and no location',
-      call: (api: ApiService, fields: Fields) => api.postItem('orders', fields),
+      call: (api: ApiService) => api.postItem('orders'),
       location: SET_LOCATION,
       url: `${BASE}/wp-admin/admin-ajax.php?action=tandiko-orders`,
       sent: { tandiko: '1' },
     },
     {
-      name: 'postItem keeps the query text an action carries',
-      call: (api: ApiService, fields: Fields) =>
-        api.postItem('remove_cart_item&item_key=a%2Fb', fields),
+      name: 'removeCartItem carries the line’s key in the address',
+      call: (api: ApiService) => api.removeCartItem('a/b'),
       location: emptyLocation(),
       url: `${BASE}/wp-admin/admin-ajax.php?action=tandiko-remove_cart_item&item_key=a%2Fb`,
       sent: { lang: 'es', tandiko: '1' },
     },
     {
       name: 'ajaxCall with a location sends the user-location fields only',
-      call: (api: ApiService, fields: Fields) => api.ajaxCall('/checkout?wc-ajax=checkout', fields),
+      call: (api: ApiService) => api.ajaxCall('/checkout?wc-ajax=checkout', {}),
       location: SET_LOCATION,
       url: `${BASE}/checkout?wc-ajax=checkout`,
       sent: {
@@ -110,7 +111,7 @@ describe('ApiService form fields', () => {
   ])('$name', ({ call, location, url, sent }) => {
     const { api, http } = setUp();
     api.userLocation = location;
-    call(api, {}).subscribe();
+    call(api).subscribe();
     const request = http.expectOne(url);
     expect(request.request.method).toBe('POST');
     expect(request.request.withCredentials).toBe(true);
@@ -135,14 +136,17 @@ describe('ApiService form fields', () => {
       'product_id=37&note=a%2Bb%20%26%20c&gift=true&lang=es&tandiko=1',
     );
     expect(fields).toMatchObject({ lang: 'es', tandiko: '1' });
+  });
 
+  it('carries the fields of an earlier call along in a reused map', () => {
+    const { api, http } = setUp();
+    const filter: ProductFilter = { page: 1 };
     api.userLocation = SET_LOCATION;
-    api.postItem('products', fields).subscribe();
+    api.postItem('products', filter).subscribe();
     http.expectOne(`${BASE}/wp-admin/admin-ajax.php?action=tandiko-products`);
     api.userLocation = emptyLocation();
-    api.postItem('products', fields).subscribe();
+    api.postItem('products', filter).subscribe();
     const again = http.expectOne(`${BASE}/wp-admin/admin-ajax.php?action=tandiko-products`);
-    // A reused map carries the fields of the earlier call along.
     expect(formOf(again.request.body)['wcfmmp_radius_lat']).toBe('12.5');
   });
 
@@ -267,11 +271,11 @@ describe('ApiService replies', () => {
   it('sends native form and JSON bodies through the serializers', async () => {
     const { api, nativeHttp } = setUp(true);
     nativeHttp.replies.push({ status: 200, text: '{}' }, { status: 200, text: '{}' });
-    await firstValueFrom(api.postItem('login', { username: 'ana', remember: false }));
+    await firstValueFrom(api.postItem('add_to_cart', { product_id: 37, gift: false }));
     await firstValueFrom(api.wcpost('products', { name: 'Mug' }));
     expect(nativeHttp.requests[0].form).toEqual([
-      ['username', 'ana'],
-      ['remember', 'false'],
+      ['product_id', '37'],
+      ['gift', 'false'],
       ['lang', 'es'],
       ['tandiko', '1'],
     ]);

@@ -5,6 +5,12 @@ import { ADDONS_ROOT, Config, QueryParams } from './config';
 import { Fields, formText, sendableFields } from './form-fields';
 import { NativeHttp, NativeReply, NativeRequest } from './native/native-http';
 import { queryText } from './query-text';
+import {
+  ActionFields,
+  ActionReply,
+  FieldsArgument,
+  StoreAction,
+} from './store-actions/store-actions';
 import { UserLocation, emptyLocation, locationIsSet } from './user-location';
 
 /** The plugin actions whose listings the delivery location narrows. */
@@ -50,25 +56,16 @@ export class ApiService {
     return this.rest<T>('POST', path, params, body);
   }
 
-  postItem<T = unknown>(action: string, fields: Fields = {}): Observable<T> {
-    if (action !== 'orders') {
-      fields['lang'] = this.config.lang;
-    }
-    const address = `${this.config.url}/wp-admin/admin-ajax.php?action=tandiko-${action}`;
-    fields['tandiko'] = '1';
-    if (LOCATION_ACTIONS.has(action) && locationIsSet(this.userLocation)) {
-      const { latitude, longitude, distance, address: shown } = this.userLocation;
-      Object.assign(fields, { latitude, longitude, distance, address: shown });
-      fields['wcfmmp_radius_lat'] = latitude;
-      fields['wcfmmp_radius_lng'] = longitude;
-      fields['wcfmmp_radius_range'] = distance;
-      fields['search_data'] = queryText([
-        ['wcfmmp_radius_lat', latitude],
-        ['wcfmmp_radius_lng', longitude],
-        ['wcfmmp_radius_range', distance],
-      ]);
-    }
-    return this.postForm<T>(address, fields);
+  postItem<A extends StoreAction>(
+    action: A,
+    ...[fields]: FieldsArgument<A>
+  ): Observable<ActionReply<A>> {
+    return this.plugin(action, '', (fields ?? {}) as Fields);
+  }
+
+  /** Removes a cart line; the store reads its key from the address, as its own removal link sends it. */
+  removeCartItem(key: string): Observable<ActionReply<'remove_cart_item'>> {
+    return this.plugin('remove_cart_item', `&item_key=${encodeURIComponent(key)}`, {});
   }
 
   ajaxCall<T = unknown>(path: string, fields: Fields = {}): Observable<T> {
@@ -111,15 +108,19 @@ export class ApiService {
    * Posts the checkout form for a fresh review. It never fails: a failure is logged and
    * delivered as null, so the screen decides what to show.
    */
-  updateOrderReview<T = unknown>(action: string, fields: Fields): Observable<T | null> {
+  updateOrderReview<A extends StoreAction>(
+    action: A,
+    fields: ActionFields<A>,
+  ): Observable<ActionReply<A> | null> {
+    const form = fields as Fields;
     for (const key of REVIEW_DROPPED_KEYS) {
-      delete fields[key];
+      delete form[key];
     }
-    fields['lang'] = this.config.lang;
-    const body = formText(fields);
+    form['lang'] = this.config.lang;
+    const body = formText(form);
     const text = `${body}&${queryText([['post_data', body]])}`;
     const address = `${this.config.url}/wp-admin/admin-ajax.php?action=tandiko-${action}`;
-    return this.web<T>(
+    return this.web<ActionReply<A>>(
       this.http.post(address, text, {
         ...this.config.options,
         headers: FORM_HEADERS,
@@ -143,6 +144,28 @@ export class ApiService {
       );
     }
     return this.web<T>(this.http.get(address, { responseType: 'text' }));
+  }
+
+  /** The client writes `lang`, `tandiko` and the location fields into the caller's own map. */
+  private plugin<T>(action: StoreAction, query: string, fields: Fields): Observable<T> {
+    if (action !== 'orders') {
+      fields['lang'] = this.config.lang;
+    }
+    const address = `${this.config.url}/wp-admin/admin-ajax.php?action=tandiko-${action}${query}`;
+    fields['tandiko'] = '1';
+    if (LOCATION_ACTIONS.has(action) && locationIsSet(this.userLocation)) {
+      const { latitude, longitude, distance, address: shown } = this.userLocation;
+      Object.assign(fields, { latitude, longitude, distance, address: shown });
+      fields['wcfmmp_radius_lat'] = latitude;
+      fields['wcfmmp_radius_lng'] = longitude;
+      fields['wcfmmp_radius_range'] = distance;
+      fields['search_data'] = queryText([
+        ['wcfmmp_radius_lat', latitude],
+        ['wcfmmp_radius_lng', longitude],
+        ['wcfmmp_radius_range', distance],
+      ]);
+    }
+    return this.postForm<T>(address, fields);
   }
 
   private rest<T>(

@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { NewestReply } from './newest-reply';
 
 /**
  * The page rule of a paged list. The page number rises only when a page comes in, so after a
@@ -15,7 +16,8 @@ export class Paging<T> {
   failed = false;
   /** A page is on its way. */
   loading = false;
-  private query = 0;
+  private readonly queries = new NewestReply();
+  private query = this.queries.start();
 
   constructor(
     private readonly request: (page: number) => Observable<T[]>,
@@ -27,7 +29,7 @@ export class Paging<T> {
    * screen, as when the home screen's start-up payload brings the first page.
    */
   restart(shown = 0): void {
-    this.query++;
+    this.query = this.queries.start();
     this.page = shown;
     this.hasMoreItems = true;
     this.failed = false;
@@ -51,7 +53,7 @@ export class Paging<T> {
     this.request(page).subscribe({
       next: (rows) => {
         settled();
-        if (query !== this.query) {
+        if (!this.queries.isNewest(query)) {
           return;
         }
         this.loading = false;
@@ -62,7 +64,7 @@ export class Paging<T> {
       error: (error: unknown) => {
         console.error(`Page ${page} failed`, error);
         settled();
-        if (query === this.query) {
+        if (this.queries.isNewest(query)) {
           this.loading = false;
           this.failed = true;
         }

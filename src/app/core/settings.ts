@@ -46,6 +46,7 @@ export class Settings {
   /** Column sizes in twelfths of a row. */
   colWidthLatest = 6;
   colWidthProducts = 6;
+  /** The screens' own name for the factor, spelled so. */
   widthMultipy = 1;
 
   /** Lays the grids out for a screen width, into the dimensions the payload brought. */
@@ -64,7 +65,7 @@ export class Settings {
     }
     // The heart fills at once; the store's list then decides.
     this.wishlist[id] = true;
-    this.api.postItem<Product[]>('add_wishlist', { product_id: id }).subscribe({
+    this.api.postItem('add_wishlist', { product_id: id }).subscribe({
       next: (products) => this.setWishlist(products),
       error: (error: unknown) => {
         console.error('Add to wishlist failed', error);
@@ -79,7 +80,7 @@ export class Settings {
     if (!this.customer.id) {
       return;
     }
-    this.api.postItem<Product[]>('remove_wishlist', { product_id: id }).subscribe({
+    this.api.postItem('remove_wishlist', { product_id: id }).subscribe({
       next: (products) => this.setWishlist(products),
       error: (error: unknown) => console.error('Remove from wishlist failed', error),
     });

@@ -1,4 +1,4 @@
-import { ProductFilter } from '../catalogue/product-filter';
+import { ProductFilter } from '../core/product-filter';
 import type { Settings } from '../core/settings';
 
 type SellerState = Pick<Settings, 'customer' | 'administrator'>;

@@ -168,6 +168,7 @@ export class AccountPage implements OnDestroy {
   /**
    * Forgets everything the app holds of the customer, so the next person on the device sees none
    * of it, and ends the store's session. The cart stays: it belongs to the device's session.
+   * The menu's own name for the sign-out.
    */
   log_out(): void {
     signOut(this.settings, this.vendorData);

@@ -14,17 +14,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../../core/api-service';
+import { ResetStatus } from '../../core/reset-status';
 import { Settings } from '../../core/settings';
 import { closeModal } from '../close-modal';
 import { FieldRow, FieldRows } from '../field-rows';
-
-/** The reply of "email-otp" and "reset-user-password". */
-export interface ResetStatus {
-  /** Truthy when the step succeeded; it also chooses the step shown. */
-  status?: unknown;
-  /** Plain text for the shopper. */
-  message?: string;
-}
 
 const EMAIL_FIELDS: FieldRow[] = [
   { name: 'email', type: 'email', autocomplete: 'email', placeholder: 'Email' },
@@ -100,7 +93,7 @@ export class ForgottenPage {
   forgotten(): void {
     this.disableSubmit = true;
     const { email } = this.email.getRawValue();
-    this.api.postItem<ResetStatus>('email-otp', { email }).subscribe({
+    this.api.postItem('email-otp', { email }).subscribe({
       next: (reply) => {
         this.status = reply;
         this.form.controls.email.setValue(email);
@@ -116,7 +109,7 @@ export class ForgottenPage {
   resetPassword(): void {
     this.disableSubmit = true;
     const { otp, password, email } = this.form.getRawValue();
-    this.api.postItem<ResetStatus>('reset-user-password', { otp, password, email }).subscribe({
+    this.api.postItem('reset-user-password', { otp, password, email }).subscribe({
       next: (reply) => {
         this.status = reply;
         this.disableSubmit = false;

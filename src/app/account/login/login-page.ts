@@ -166,7 +166,7 @@ export class LoginPage {
   loginWithUsername(): void {
     this.disableSubmit = true;
     const { username, password } = this.form.getRawValue();
-    this.api.postItem<UserRecord>('login', { username, password }).subscribe({
+    this.api.postItem('login', { username, password }).subscribe({
       next: (reply) => {
         this.status = reply;
         this.disableSubmit = false;
@@ -206,6 +206,7 @@ export class LoginPage {
     });
   }
 
+  /** Opens the password reset; the sign-in screen's own name for it, spelled so. */
   async forgotton(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ForgottenPage,

@@ -100,7 +100,7 @@ export class MapPage implements AfterViewInit {
 
   getLocations(): void {
     this.failure = undefined;
-    this.api.postItem<StoreLocations>('locations').subscribe({
+    this.api.postItem('locations').subscribe({
       next: (reply) => this.processData(reply),
       error: (error: unknown) => {
         console.error('Store locations failed', error);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Order } from '../order';
+import { Order } from '../../core/order';
 import { sampleOrder } from '../sample-order';
 import { addressText } from './address-text';
 import { OrderDetailView } from './order-detail-view';

@@ -9,7 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EntriesPipe } from '../../core/entries-pipe';
 import { plainText } from '../../core/plain-text';
 import { Settings } from '../../core/settings';
-import { Order, OrderLineItem } from '../order';
+import { Order, OrderLineItem } from '../../core/order';
 import { addressText } from './address-text';
 import { Amount } from '../../core/amount/amount';
 

@@ -1,4 +1,4 @@
-import { FilterAttribute, FilterAttributes } from '../filter-attribute';
+import { FilterAttribute, FilterAttributes } from '../../core/filter-attribute';
 import { FilterChoice, openingRange, writeChoice } from './filter-choice';
 
 const colour: FilterAttribute = {

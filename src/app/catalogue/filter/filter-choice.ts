@@ -1,5 +1,5 @@
-import { FilterAttributes } from '../filter-attribute';
-import { ProductFilter } from '../product-filter';
+import { FilterAttributes } from '../../core/filter-attribute';
+import { ProductFilter } from '../../core/product-filter';
 
 /** The two knobs of the price range. */
 export interface PriceRange {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from 'ionic-entry/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Settings } from '../../core/settings';
-import { FilterAttribute } from '../filter-attribute';
+import { FilterAttribute } from '../../core/filter-attribute';
 import { FilterChoice } from './filter-choice';
 import { FilterPage } from './filter-page';
 

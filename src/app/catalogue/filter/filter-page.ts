@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { EntriesPipe } from '../../core/entries-pipe';
 import { Settings } from '../../core/settings';
-import { FilterAttributes } from '../filter-attribute';
+import { FilterAttributes } from '../../core/filter-attribute';
 import { FilterChoice, PriceRange, openingRange, rangeTop, writeChoice } from './filter-choice';
 
 /**

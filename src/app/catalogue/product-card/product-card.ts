@@ -14,17 +14,9 @@ import { Data } from '../../core/data';
 import { PLACEHOLDER_PICTURE, PictureFallback } from '../../core/picture-fallback';
 import { QuantityStepper } from '../../core/quantity-stepper/quantity-stepper';
 import { Settings } from '../../core/settings';
+import { CardKind, CardLook, cardLook } from './card-look';
 import { discountPercent } from './discount-percent';
 import { Amount } from '../../core/amount/amount';
-
-/**
- * Where a card stands, which sets its size and a few of its pieces:
- * - "home-strip": the home screen's sideways strips (scrolling product blocks, featured, on sale);
- * - "block-grid": the grid of a product block, in the block's own look;
- * - "latest", "list", "search": the grids of the latest products, the product list and the search;
- * - "product-strip": the product screen's strips, without ribbon, badge or placeholder picture.
- */
-export type CardKind = 'home-strip' | 'block-grid' | 'latest' | 'list' | 'search' | 'product-strip';
 
 /**
  * One product in a strip or a grid. It keeps no state: the picture, heart, ribbon, badge, price and
@@ -83,54 +75,20 @@ export class ProductCard {
     return src || (this.kind() === 'product-strip' ? '' : PLACEHOLDER_PICTURE);
   }
 
-  get onSale(): boolean {
-    const sale = this.product().sale_price;
-    return sale !== undefined && sale !== null && sale !== '' && sale !== 0;
-  }
-
   get wished(): boolean {
     return !!this.settings.wishlist[this.product().id];
   }
 
-  get frameClass(): string {
-    const shadow = this.shadow() ?? this.settings.settings.product_shadow ?? '';
-    const grid = this.kind() === 'latest' || this.kind() === 'list' || this.kind() === 'search';
-    return grid && this.count > 0 ? `${shadow} borderline-card` : shadow;
+  get look(): CardLook {
+    return cardLook(this.kind(), this.product(), {
+      dimensions: this.settings.dimensions,
+      count: this.count,
+      shadow: this.shadow() ?? this.settings.settings.product_shadow ?? '',
+    });
   }
 
   get frameRadius(): string {
     return this.radius() ?? `${this.settings.dimensions.productBorderRadius}px`;
-  }
-
-  /** Card width in pixels, for the strips; grid cards fill their column. */
-  get width(): number | null {
-    const dimensions = this.settings.dimensions;
-    switch (this.kind()) {
-      case 'home-strip':
-        return dimensions.homeSliderWidth ?? null;
-      case 'product-strip':
-        return dimensions.productSliderWidth;
-      default:
-        return null;
-    }
-  }
-
-  /** Picture height in pixels; a block grid card keeps the picture's own proportions. */
-  get pictureHeight(): number | null {
-    const dimensions = this.settings.dimensions;
-    switch (this.kind()) {
-      case 'home-strip':
-      case 'product-strip':
-        return dimensions.homeSliderHeight ?? null;
-      case 'latest':
-        return dimensions.homeGridViewHeight ?? null;
-      case 'list':
-        return dimensions.productsGridViewHeight ?? null;
-      case 'search':
-        return dimensions.searchGridViewHeight ?? null;
-      default:
-        return null;
-    }
   }
 
   /** Strip cards open from the title too; grid cards from the picture only. */

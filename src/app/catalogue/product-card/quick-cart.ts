@@ -5,7 +5,6 @@ import { cartKey, stockTooLow } from '../product/add-request';
 import { Product } from '../../core/product';
 import { countedId, steppedQuantity } from '../../core/quantity-step';
 import { ApiService } from '../../core/api-service';
-import { AddToCartReply, CartReply } from '../../core/cart-reply';
 import { Data } from '../../core/data';
 import { Fields } from '../../core/form-fields';
 import { plainText } from '../../core/plain-text';
@@ -83,7 +82,7 @@ export class QuickCart {
     const cart = this.data.cart;
     const before = cart[product.id];
     cart[product.id] = (before || 0) + 1;
-    this.api.postItem<AddToCartReply>('add_to_cart', this.options).subscribe({
+    this.api.postItem('add_to_cart', this.options).subscribe({
       next: (reply) => {
         if (reply.error) {
           this.takeBack(cart, product.id, before);
@@ -154,13 +153,13 @@ export class QuickCart {
     if (!changed) {
       return;
     }
-    const fields: Fields = {
+    const fields = {
       key: changed.key,
       quantity: changed.quantity,
-      update_cart: 'Update Cart',
+      update_cart: 'Update Cart' as const,
       _wpnonce: this.data.cartNonce,
     };
-    this.api.postItem<CartReply>('update-cart-item-qty', fields).subscribe({
+    this.api.postItem('update-cart-item-qty', fields).subscribe({
       next: (reply) => this.data.takeCart(reply),
       error: (error: unknown) => console.error('Cart quantity change failed', error),
     });

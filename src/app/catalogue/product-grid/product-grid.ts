@@ -3,7 +3,8 @@ import { IonCol } from 'ionic-entry/ion-col';
 import { IonRow } from 'ionic-entry/ion-row';
 import { Product } from '../../core/product';
 import { Settings } from '../../core/settings';
-import { CardKind, ProductCard } from '../product-card/product-card';
+import { CardKind } from '../product-card/card-look';
+import { ProductCard } from '../product-card/product-card';
 import { QuickCart } from '../product-card/quick-cart';
 
 /**

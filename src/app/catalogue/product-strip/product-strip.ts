@@ -1,6 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { Product } from '../../core/product';
-import { CardKind, ProductCard } from '../product-card/product-card';
+import { CardKind } from '../product-card/card-look';
+import { ProductCard } from '../product-card/product-card';
 
 /** A sideways strip of product cards; the host screen handles what the cards report. */
 @Component({

@@ -15,7 +15,9 @@ import { VendorData } from '../../core/vendor-data';
 import { QuickCart } from '../product-card/quick-cart';
 import { AddonGroup, ProductAddon } from '../product-addon';
 import { Product } from '../../core/product';
+import { ProductLinks } from './product-links';
 import { ProductPage } from './product-page';
+import { ProductSurroundings } from './product-surroundings';
 import { aGroup, aProduct, aTravelMug } from './product-fixture';
 
 type Reply = () => Observable<unknown>;
@@ -50,6 +52,8 @@ function setUp({ handed = {}, url = '/tabs/home/product/57', ...rest }: SetUp = 
     providers: [
       provideTranslateService(),
       QuickCart,
+      ProductSurroundings,
+      ProductLinks,
       { provide: ApiService, useValue: api },
       { provide: ShareAdapter, useValue: share },
       { provide: InAppBrowserAdapter, useValue: browser },
@@ -142,7 +146,7 @@ describe('ProductPage loading', () => {
       { author: 'B', email: '', rating: 4, date: '', content: '' },
     ];
     const { page } = setUp({ handed: aProduct(), replies: { product_reviews: () => of(reviews) } });
-    expect(page.reviews.map((review) => review.avatar)).toEqual([
+    expect(page.around.reviews.map((review) => review.avatar)).toEqual([
       'd0cace043c5562ec7ec75ccd6b545ed0',
       undefined,
     ]);
@@ -163,12 +167,12 @@ describe('ProductPage grouped items', () => {
         'include[2]': 105,
       },
     ]);
-    expect(page.groupedProducts).toBe(items);
+    expect(page.around.groupedProducts).toBe(items);
   });
 
   it('says so when the items cannot be loaded', () => {
     const { page } = setUp({ handed: kit(), grouped: () => throwError(() => ({ code: 'x' })) });
-    expect(page.groupedFailed).toBe(true);
+    expect(page.around.groupedFailed).toBe(true);
   });
 
   it('asks for no items for a product that is not grouped', () => {
@@ -202,8 +206,8 @@ describe('ProductPage add-ons', () => {
       addons: () => of(storeWide),
     });
     expect(sent('product-add-ons')).toEqual([{}]);
-    expect(page.addonsList.map((addon) => addon.name)).toEqual(['Gift Wrap', 'Note']);
-    expect(page.addonsList[0]).toBe(own);
+    expect(page.around.addonsList.map((addon) => addon.name)).toEqual(['Gift Wrap', 'Note']);
+    expect(page.around.addonsList[0]).toBe(own);
   });
 
   it.each([
@@ -217,7 +221,7 @@ describe('ProductPage add-ons', () => {
     ['add-ons are switched on as the text "1"', { switchAddons: '1' }, () => of(storeWide), []],
   ])('shows only what is loaded when %s', (_case, store, addons, names) => {
     const { page } = setUp({ handed: withOwn(), store, addons: addons as Reply });
-    expect(page.addonsList.map((addon) => addon.name)).toEqual(names);
+    expect(page.around.addonsList.map((addon) => addon.name)).toEqual(names);
   });
 });
 

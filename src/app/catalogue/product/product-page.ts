@@ -16,51 +16,38 @@ import { IonSpinner } from 'ionic-entry/ion-spinner';
 import { IonText } from 'ionic-entry/ion-text';
 import { IonTitle } from 'ionic-entry/ion-title';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
-import { NavController } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, heart, heartOutline, person, shareSocialOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api-service';
-import { AddToCartReply } from '../../core/cart-reply';
 import { Data } from '../../core/data';
+import { NewestReply } from '../../core/newest-reply';
 import { QuantityStepper } from '../../core/quantity-stepper/quantity-stepper';
 import { Fields } from '../../core/form-fields';
-import { InAppBrowserAdapter } from '../../core/native/in-app-browser';
-import { ShareAdapter } from '../../core/native/share';
 import { plainText } from '../../core/plain-text';
 import { ProductData } from '../../core/product-data';
 import { Settings } from '../../core/settings';
-import { VendorData } from '../../core/vendor-data';
 import { ChatButton } from '../../core/chat-button/chat-button';
 import { ADD_FAILED, QuickCart } from '../product-card/quick-cart';
 import { ProductStrip } from '../product-strip/product-strip';
-import { AddonGroup, ProductAddon } from '../product-addon';
 import { Product, ProductVendor } from '../../core/product';
 import { ToastService } from '../../core/toast-service';
-import { ProductReview } from '../product-review';
-import { withAvatars } from '../review-avatar';
 import { ReviewList } from '../review-list/review-list';
-import { GroupedItem, buildAddRequest, cartKey, stockTooLow } from './add-request';
+import { buildAddRequest, cartKey, stockTooLow } from './add-request';
 import { ProductAddons } from './product-addons';
 import { ProductPictures } from './product-pictures';
+import { pointsEarned } from './points-earned';
+import { tabOf } from './product-address';
+import { ProductLinks } from './product-links';
+import { ProductSurroundings } from './product-surroundings';
 import { chooseVariation } from './variation-choice';
 import { Amount } from '../../core/amount/amount';
-
-/** The reply of "product_details": the products the screen's strip offers beside this one. */
-export interface ProductDetails {
-  relatedProducts?: Product[];
-}
-
-export const CANNOT_OPEN = 'This product cannot be opened here';
-
-/** The tabs whose stack holds a store's product list; the others lead to the home tab's. */
-const STORE_LIST_TABS = ['home', 'categories', 'search', 'vendor'];
 
 @Component({
   selector: 'app-product',
   templateUrl: './product-page.html',
   styleUrl: './product-page.scss',
-  providers: [QuickCart],
+  providers: [QuickCart, ProductSurroundings, ProductLinks],
   imports: [
     Amount,
     FormsModule,
@@ -94,39 +81,26 @@ export class ProductPage implements OnDestroy {
   readonly settings = inject(Settings);
   private readonly api = inject(ApiService);
   private readonly productData = inject(ProductData);
-  private readonly vendorData = inject(VendorData);
   private readonly quickCart = inject(QuickCart);
+  readonly around = inject(ProductSurroundings);
+  private readonly links = inject(ProductLinks);
   private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly sharing = inject(ShareAdapter);
-  private readonly browser = inject(InAppBrowserAdapter);
 
   /** The handed record itself: what the shopper chooses here shows on the card that handed it. */
   product = this.productData.product as Product;
   readonly id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  addonsList: ProductAddon[] = [];
-  groupedProducts: GroupedItem[] = [];
-  relatedProducts: ProductDetails = {};
-  reviews: ProductReview[] = [];
   options: Fields = {};
   disableButton = false;
   readonly lan = this.quickCart.lan;
   /** The product could not be fetched: the screen offers a retry in place of the spinner. */
   loadFailed = false;
-  groupedFailed = false;
   /** Tells the reply of the latest product request from a late one of an earlier try. */
-  private productRequest = 0;
+  private readonly productReplies = new NewestReply();
 
   constructor() {
-    addIcons({
-      chevronForward,
-      heart,
-      heartOutline,
-      person,
-      shareSocialOutline,
-    });
+    addIcons({ chevronForward, heart, heartOutline, person, shareSocialOutline });
     this.quickCart.loadTexts();
     if (this.product.id) {
       this.handleProduct();
@@ -141,7 +115,7 @@ export class ProductPage implements OnDestroy {
 
   /** The tab this screen lives in: the piece after "tabs" of its address. */
   get tab(): string {
-    return this.router.url.split('/')[2] || 'home';
+    return tabOf(this.router.url);
   }
 
   /** The count that governs the add row: the chosen variation's for a variable product. */
@@ -158,17 +132,16 @@ export class ProductPage implements OnDestroy {
     return !!this.settings.wishlist[this.product.id];
   }
 
-  /** The review screen hangs under every product address but the seller's view of a product. */
   get reviewsOpen(): boolean {
-    return !this.router.url.includes('/view-product/');
+    return this.links.reviewsOpen;
   }
 
   getProduct(): void {
-    const request = ++this.productRequest;
+    const ticket = this.productReplies.start();
     this.loadFailed = false;
-    this.api.postItem<Product>('product', { product_id: this.id }).subscribe({
+    this.api.postItem('product', { product_id: this.id }).subscribe({
       next: (reply) => {
-        if (request !== this.productRequest) {
+        if (!this.productReplies.isNewest(ticket)) {
           return;
         }
         if (!reply?.id) {
@@ -180,7 +153,7 @@ export class ProductPage implements OnDestroy {
       },
       error: (error: unknown) => {
         console.error('Product request failed', error);
-        if (request === this.productRequest) {
+        if (this.productReplies.isNewest(ticket)) {
           this.loadFailed = true;
         }
       },
@@ -189,79 +162,11 @@ export class ProductPage implements OnDestroy {
 
   handleProduct(): void {
     const store = this.settings.settings;
-    if (store.switchRewardPoints && this.product.meta_data) {
-      for (const entry of this.product.meta_data) {
-        if (entry.key === '_wc_points_earned') {
-          this.product.showPoints = entry.value;
-        }
-      }
+    const points = pointsEarned(this.product, store);
+    if (points !== undefined) {
+      this.product.showPoints = points;
     }
-    if (store.switchAddons === 1) {
-      this.getAddons();
-    }
-    this.getGroupedProducts();
-    this.getRelatedProducts();
-    this.getReviews();
-  }
-
-  getAddons(): void {
-    for (const entry of this.product.meta_data ?? []) {
-      if (entry.key === '_product_addons' && Array.isArray(entry.value) && entry.value.length) {
-        this.addonsList.push(...(entry.value as ProductAddon[]));
-      }
-    }
-    this.getGlobalAddons();
-  }
-
-  getGlobalAddons(): void {
-    this.api.getAddonsList<AddonGroup[]>('product-add-ons').subscribe({
-      next: (reply) => this.handleAddonResults(reply),
-      error: (error: unknown) => console.error('Add-ons request failed', error),
-    });
-  }
-
-  handleAddonResults(reply: AddonGroup[] | null): void {
-    if (Array.isArray(reply) && reply.length) {
-      for (const group of reply) {
-        this.addonsList.push(...(group.fields ?? []));
-      }
-    }
-  }
-
-  getGroupedProducts(): void {
-    const ids = this.product.grouped_products ?? [];
-    if (this.product.type !== 'grouped' || !ids.length) {
-      return;
-    }
-    // As many to a page as there are items, so that a large group comes whole.
-    const params: Record<string, number> = { per_page: ids.length };
-    ids.forEach((id, index) => (params[`include[${index}]`] = id));
-    this.groupedFailed = false;
-    this.api.getItem<GroupedItem[]>('products', params).subscribe({
-      next: (items) => (this.groupedProducts = Array.isArray(items) ? items : []),
-      error: (error: unknown) => {
-        console.error('Grouped items request failed', error);
-        this.groupedFailed = true;
-      },
-    });
-  }
-
-  getRelatedProducts(): void {
-    this.api
-      .postItem<ProductDetails>('product_details', { product_id: this.product.id })
-      .subscribe({
-        next: (details) => (this.relatedProducts = details),
-        error: (error: unknown) => console.error('Related products request failed', error),
-      });
-  }
-
-  getReviews(): void {
-    this.api
-      .postItem<ProductReview[]>('product_reviews', { product_id: this.product.id })
-      .subscribe({
-        next: (reviews) => (this.reviews = Array.isArray(reviews) ? withAvatars(reviews) : []),
-        error: (error: unknown) => console.error('Reviews request failed', error),
-      });
+    this.around.load(this.product, store);
   }
 
   chooseVariation2(position: number, value: string): void {
@@ -273,7 +178,8 @@ export class ProductPage implements OnDestroy {
       this.presentAlert(this.lan.message, this.lan.lowQuantity);
       return;
     }
-    const request = buildAddRequest(this.product, item, this.addonsList, this.groupedProducts);
+    const { addonsList, groupedProducts } = this.around;
+    const request = buildAddRequest(this.product, item, addonsList, groupedProducts);
     if ('missingAddon' in request) {
       this.presentAlert(this.lan.oops, `${this.lan.PleaseSelect} ${request.missingAddon.name}`);
       return;
@@ -287,7 +193,7 @@ export class ProductPage implements OnDestroy {
     }
     this.options = request.fields;
     this.disableButton = true;
-    this.api.postItem<AddToCartReply>('add_to_cart', this.options).subscribe({
+    this.api.postItem('add_to_cart', this.options).subscribe({
       next: (reply) => {
         if (reply.error) {
           this.presentToast(plainText(reply.notice) || this.translate.instant(ADD_FAILED));
@@ -322,42 +228,23 @@ export class ProductPage implements OnDestroy {
   }
 
   goToProduct(product: Product): void {
-    this.productData.product = product;
-    const address = this.router.url;
-    this.navCtrl.navigateForward(address.slice(0, address.lastIndexOf('/') + 1) + product.id);
+    this.links.goToProduct(product);
   }
 
   getDetail(vendor: ProductVendor): void {
-    this.vendorData.vendor = vendor;
-    const tab = STORE_LIST_TABS.includes(this.tab) ? this.tab : 'home';
-    this.navCtrl.navigateForward(`/tabs/${tab}/vendor-products`);
+    this.links.getDetail(vendor);
   }
 
   getReviewsPage(): void {
-    if (this.reviewsOpen) {
-      this.navCtrl.navigateForward(`${this.router.url}/review/${this.product.id}`);
-    }
+    this.links.getReviewsPage(this.product);
   }
 
   share(): void {
-    this.sharing
-      .share({
-        text: 'Check this out!',
-        title: this.product.name,
-        url: this.product.permalink,
-        dialogTitle: 'Choose an App',
-      })
-      .catch((error: unknown) => console.error('Share failed', error));
+    this.links.share(this.product);
   }
 
   buyExternalProduct(): void {
-    if (!isWebAddress(this.product.external_url)) {
-      this.presentToast(this.translate.instant(CANNOT_OPEN));
-      return;
-    }
-    this.browser
-      .open(this.product.external_url)
-      .catch((error: unknown) => console.error('In-app browser failed', error));
+    this.links.buyExternalProduct(this.product);
   }
 
   presentToast(message: string): Promise<void> {
@@ -366,15 +253,5 @@ export class ProductPage implements OnDestroy {
 
   presentAlert(header: string, message: string): Promise<void> {
     return this.quickCart.presentAlert(header, message);
-  }
-}
-
-/** Only a page of the web may open: a "javascript:" or "file:" address from the store must not. */
-function isWebAddress(address: string | undefined): boolean {
-  try {
-    const { protocol } = new URL(address ?? '');
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
   }
 }

@@ -1,7 +1,7 @@
 import { HandedVendor } from '../../core/vendor-data';
 import { Category } from '../../core/category';
 import { childCategories } from '../child-categories';
-import { ProductFilter } from '../product-filter';
+import { ProductFilter } from '../../core/product-filter';
 
 /** What a product list starts from: its query and the chips of its sub-categories. */
 export interface ListOpening {

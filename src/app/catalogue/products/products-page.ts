@@ -27,10 +27,10 @@ import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite
 import { ProductGrid } from '../product-grid/product-grid';
 import { QuickCart } from '../product-card/quick-cart';
 import { productAddress, subCategoryAddress } from '../catalogue-addresses';
-import { FilterAttributes } from '../filter-attribute';
+import { FilterAttributes } from '../../core/filter-attribute';
 import { FilterPage } from '../filter/filter-page';
 import { Product } from '../../core/product';
-import { ProductFilter, dropUnsetKeys } from '../product-filter';
+import { ProductFilter, dropUnsetKeys } from '../../core/product-filter';
 import { ProductPages } from '../product-pages';
 import { listOpening } from './list-opening';
 
@@ -119,7 +119,7 @@ export class ProductsPage {
   getAttributes(): Promise<void> {
     const fields = this.filter.id ? { category: this.filter.id } : {};
     this.attributesRequest = new Promise((settled) => {
-      this.api.postItem<FilterAttributes>('product-attributes', fields).subscribe({
+      this.api.postItem('product-attributes', fields).subscribe({
         next: (attributes) => {
           this.attributes = attributes;
           settled();

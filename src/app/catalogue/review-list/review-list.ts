@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
 import { IonItem } from 'ionic-entry/ion-item';
 import { IonLabel } from 'ionic-entry/ion-label';
 import { TimeAgoPipe } from '../../core/time-ago-pipe';
-import { ProductReview } from '../product-review';
+import { ProductReview } from '../../core/product-review';
 import { avatarAddress } from '../review-avatar';
 import { StarRating } from '../star-rating/star-rating';
 import { PictureFallback } from '../../core/picture-fallback';

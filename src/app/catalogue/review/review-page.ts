@@ -23,7 +23,7 @@ import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { ToastService } from '../../core/toast-service';
 import { productAbove } from '../catalogue-addresses';
-import { ProductReview } from '../product-review';
+import { ProductReview } from '../../core/product-review';
 import { withAvatars } from '../review-avatar';
 import { ReviewList } from '../review-list/review-list';
 import { StarRating, starIcons } from '../star-rating/star-rating';
@@ -117,7 +117,7 @@ export class ReviewPage {
 
   getReviews(): void {
     this.loadFailed = false;
-    this.api.postItem<ProductReview[]>('product_reviews', { ...this.filter }).subscribe({
+    this.api.postItem('product_reviews', { ...this.filter }).subscribe({
       next: (reply) => {
         this.reviews = withAvatars(Array.isArray(reply) ? reply : []);
         this.tally = tallyReviews(this.reviews);

@@ -1,4 +1,4 @@
-import { ProductReview } from '../product-review';
+import { ProductReview } from '../../core/product-review';
 import { starLevel, tallyReviews } from './review-tally';
 
 function rated(...ratings: (number | string)[]): ProductReview[] {

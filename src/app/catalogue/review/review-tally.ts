@@ -1,4 +1,4 @@
-import { ProductReview } from '../product-review';
+import { ProductReview } from '../../core/product-review';
 
 /** How many reviews gave each star level, and each level's share of all reviews in percent. */
 export interface ReviewTally {

@@ -113,7 +113,7 @@ export class CheckoutAddressPage implements OnInit {
 
   getCheckoutForm(): void {
     this.loader = true;
-    this.api.postItem<CheckoutForm>('get_checkout_form').subscribe({
+    this.api.postItem('get_checkout_form').subscribe({
       next: (form) => {
         this.useForm(form);
         this.loader = false;

@@ -22,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { basketOutline, trashOutline } from 'ionicons/icons';
 import { LoginPage } from '../../account/login/login-page';
 import { ApiService } from '../../core/api-service';
+import { CouponReply } from '../../core/coupon-reply';
 import { CartLine, CartLines, CartReply } from '../../core/cart-reply';
 import { Data } from '../../core/data';
 import { QuantityStepper } from '../../core/quantity-stepper/quantity-stepper';
@@ -39,12 +40,6 @@ import { ToastService } from '../../core/toast-service';
 
 /** The cart as the screen holds it: the last reply, plus the coupon field's text. */
 export type CartState = Partial<CartReply> & { coupon?: string };
-
-/** The reply of "apply_coupon" and "remove_coupon". */
-interface CouponReply {
-  /** The store's message about the code, as HTML. */
-  notice?: string;
-}
 
 const CHECKOUT_ADDRESS = '/tabs/cart/address';
 
@@ -114,7 +109,7 @@ export class CartPage implements OnInit {
   }
 
   getCart(): void {
-    this.api.postItem<CartReply>('cart').subscribe({
+    this.api.postItem('cart').subscribe({
       next: (reply) => this.showCart(reply),
       error: (error: unknown) => console.error('Cart failed', error),
     });
@@ -166,7 +161,7 @@ export class CartPage implements OnInit {
   }
 
   deleteItem(key: string): void {
-    this.api.postItem<CartReply>(`remove_cart_item&item_key=${encodeURIComponent(key)}`).subscribe({
+    this.api.removeCartItem(key).subscribe({
       next: (reply) => this.showCart(reply),
       error: (error: unknown) => console.error('Remove from cart failed', error),
     });
@@ -176,14 +171,14 @@ export class CartPage implements OnInit {
     if (!code) {
       return;
     }
-    this.api.postItem<CouponReply>('apply_coupon', { coupon_code: code }).subscribe({
+    this.api.postItem('apply_coupon', { coupon_code: code }).subscribe({
       next: (reply) => this.afterCoupon(reply),
       error: (error: unknown) => console.error('Apply coupon failed', error),
     });
   }
 
   removeCoupon(code: string): void {
-    this.api.postItem<CouponReply>('remove_coupon', { coupon: code }).subscribe({
+    this.api.postItem('remove_coupon', { coupon: code }).subscribe({
       next: (reply) => this.afterCoupon(reply),
       error: (error: unknown) => console.error('Remove coupon failed', error),
     });
@@ -226,11 +221,11 @@ export class CartPage implements OnInit {
     this.data.cart[id] = steppedQuantity(this.data.cart[id], step);
     const ticket = this.requests.start(key);
     this.api
-      .postItem<CartReply>('update-cart-item-qty', {
+      .postItem('update-cart-item-qty', {
         key,
         quantity: line.quantity,
         update_cart: 'Update Cart',
-        _wpnonce: this.cart.cart_nonce,
+        _wpnonce: this.cart.cart_nonce ?? '',
       })
       .subscribe({
         next: (reply) => {

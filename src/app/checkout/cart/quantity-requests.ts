@@ -1,4 +1,5 @@
 import { CartLines } from '../../core/cart-reply';
+import { NewestReply } from '../../core/newest-reply';
 
 /**
  * Tracks the quantity requests of the cart's lines against what the store last said: each
@@ -6,8 +7,7 @@ import { CartLines } from '../../core/cart-reply';
  * failed one puts the line back to the store's quantity.
  */
 export class QuantityRequests {
-  private readonly latest = new Map<string, number>();
-  private lastTicket = 0;
+  private readonly replies = new NewestReply();
   private storeQuantities = new Map<string, number | string>();
 
   /** Notes the quantities of a cart reply that the screen shows. */
@@ -23,13 +23,11 @@ export class QuantityRequests {
   }
 
   start(key: string): number {
-    this.lastTicket += 1;
-    this.latest.set(key, this.lastTicket);
-    return this.lastTicket;
+    return this.replies.start(key);
   }
 
   /** False for a reply overtaken by a later request of the same line. */
   isLatest(key: string, ticket: number): boolean {
-    return this.latest.get(key) === ticket;
+    return this.replies.isNewest(ticket, key);
   }
 }

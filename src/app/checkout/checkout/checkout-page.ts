@@ -130,16 +130,14 @@ export class CheckoutPage implements OnInit, OnDestroy {
       this.reviewFailed = true;
       return;
     }
-    this.api
-      .updateOrderReview<OrderReview>('update_order_review', this.form)
-      .subscribe((review) => {
-        if (!review) {
-          this.reviewFailed = true;
-          return;
-        }
-        this.orderReview = review;
-        this.stripe = this.cardClient();
-      });
+    this.api.updateOrderReview('update_order_review', this.form).subscribe((review) => {
+      if (!review) {
+        this.reviewFailed = true;
+        return;
+      }
+      this.orderReview = review;
+      this.stripe = this.cardClient();
+    });
   }
 
   /** The shopper picked a rate: the store hears every package's choice; the screen stays as it is. */

@@ -7,6 +7,7 @@ import { Fields } from '../../core/form-fields';
 import { InAppBrowserAdapter } from '../../core/native/in-app-browser';
 import { PushClient } from '../../core/native/push-client';
 import { Settings } from '../../core/settings';
+import { isWebAddress } from '../../core/web-address';
 import { CheckoutForm } from '../../core/checkout-form';
 import { CheckoutResult } from '../checkout-result';
 import { CheckoutEnd, ORDER_ID_MISSING, ORDER_NOT_PLACED, failed, paid } from './checkout-end';
@@ -107,7 +108,7 @@ export class OrderPlacement {
     if (DIRECT_GATEWAYS.has(gateway)) {
       return this.orderSummary(redirect);
     }
-    if (!/^https?:\/\//i.test(redirect)) {
+    if (!isWebAddress(redirect)) {
       console.error('The payment page address is not a web address', redirect);
       return failed(PAGE_NOT_OPENED);
     }

@@ -8,7 +8,7 @@ import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { LoadingController } from 'ionic-entry/loading-controller';
 import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Order } from '../../account/order';
+import { Order } from '../../core/order';
 import { OrderDetailView } from '../../account/order-detail-view/order-detail-view';
 import { ApiService } from '../../core/api-service';
 import { Settings } from '../../core/settings';
@@ -28,7 +28,7 @@ export class OrderSummaryPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   readonly settings = inject(Settings);
 
-  filter: { id?: string } = {};
+  filter = { id: '' };
   order?: Order;
   /** The order did not load: a message shows, with the way on to the shop. */
   loadFailed = false;
@@ -46,7 +46,7 @@ export class OrderSummaryPage implements OnInit {
       backdropDismiss: true,
     });
     await loading.present();
-    this.api.postItem<Order | null>('order', this.filter).subscribe({
+    this.api.postItem('order', this.filter).subscribe({
       next: (order) => {
         if (order) {
           this.order = order;

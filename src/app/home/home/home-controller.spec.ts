@@ -16,57 +16,14 @@ import { PushClient, PushClientDouble } from '../../core/native/push-client';
 import { SplashScreenAdapter, SplashScreenDouble } from '../../core/native/splash-screen';
 import { ProductData } from '../../core/product-data';
 import { Settings } from '../../core/settings';
-import { defaultDimensions } from '../../core/store-dimensions';
 import { CachedPayload } from '../device-records';
-import { BannerItem, HomeBlock } from '../../core/home-block';
-import { Category } from '../../core/category';
+import { aPayload, aUser, category } from '../payload-fixture';
+import { BannerItem } from '../../core/home-block';
 import { KeysReply } from '../../core/keys-reply';
-import { UserRecord } from '../../core/user-record';
 import { QuickCart } from '../../catalogue/product-card/quick-cart';
 import { APP_UPDATE, HomeController } from './home-controller';
 import { HomeTargets } from './home-targets';
 import { LatestProducts } from './latest-products';
-
-const category = (id: number, name: string, parent: number | string) =>
-  ({ id, name, slug: name.toLowerCase(), parent }) as Category;
-
-function aPayload(fields: Partial<KeysReply> = {}): KeysReply {
-  return {
-    blocks: [
-      {
-        block_type: 'flash_sale_block',
-        style: 'grid',
-        sale_ends: '2099-01-01 00:00:00',
-      } as HomeBlock,
-    ],
-    featured: [],
-    on_sale: [],
-    recentProducts: [aProduct({ id: 1 })],
-    categories: [
-      category(15, 'Uncategorized', 0),
-      category(12, 'Mugs', 0),
-      category(13, 'Cups', '12'),
-    ],
-    settings: {
-      currency: 'EUR',
-      show_latest: 1,
-      location_filter: 0,
-      onesignal_app_id: 'app-1',
-      google_project_id: 'sender-1',
-    },
-    dimensions: defaultDimensions(),
-    pages: [{ title: 'About', url: 9 }],
-    languages: { en: { language_code: 'en', native_name: 'English', country_flag_url: '' } },
-    currencies: [{ code: 'EUR' }],
-    ...fields,
-  };
-}
-
-const aUser = (allcaps: Record<string, boolean> = {}): UserRecord => ({
-  ID: 7,
-  data: { points_vlaue: 12 },
-  allcaps,
-});
 
 function setUp({ width = 390 } = {}) {
   const api = new ApiServiceDouble();
@@ -244,24 +201,6 @@ describe('HomeController fresh payload', () => {
     expect(record.blocks).not.toHaveProperty('user');
     expect(record.categories.map((entry) => entry.name)).toEqual(['Mugs', 'Cups']);
   });
-
-  it.each([
-    ['a seller', { wc_product_vendors_admin_vendor: true }, true, false],
-    ['a marketplace seller', { wcfm_vendor: true }, true, false],
-    ['an administrator', { administrator: true }, false, true],
-    ['a customer', { customer: true }, false, false],
-  ])(
-    'signs in %s with the flags of the capabilities',
-    async (_case, allcaps, vendor, administrator) => {
-      const { keys, settings } = await started();
-      keys()[0].reply.next(aPayload({ user: aUser(allcaps) }));
-
-      expect(settings.customer.id).toBe(7);
-      expect(settings.reward).toBe(12);
-      expect(settings.vendor).toBe(vendor);
-      expect(settings.administrator).toBe(administrator);
-    },
-  );
 
   it('never clears the flags and loads the wishlist of a signed-in user', async () => {
     const { home, keys, sent, settings } = await started();

@@ -2,11 +2,10 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 import { ModalController } from 'ionic-entry/modal-controller';
 import { Platform } from '@ionic/angular/common';
 import type { RefresherCustomEvent } from '@ionic/core';
-import { Product } from '../../core/product';
 import { ApiService } from '../../core/api-service';
 import { AppLanguage } from '../../core/app-language';
-import { CartReply } from '../../core/cart-reply';
 import { Data } from '../../core/data';
+import { NewestReply } from '../../core/newest-reply';
 import { DeviceStore } from '../../core/native/device-store';
 import { GeolocationAdapter } from '../../core/native/geolocation';
 import { SplashScreenAdapter } from '../../core/native/splash-screen';
@@ -65,7 +64,7 @@ export class HomeController implements OnDestroy {
 
   private freshApplied = false;
   /** Only the reply to the newest payload request is applied. */
-  private blocksTicket = 0;
+  private readonly payloads = new NewestReply();
   private picking = false;
   private readonly countdowns = new FlashSaleCountdowns();
   private readonly onUpdate = () => this.getBlocks();
@@ -92,12 +91,12 @@ export class HomeController implements OnDestroy {
   }
 
   getBlocks(): void {
-    const ticket = ++this.blocksTicket;
-    this.api.postItem<KeysReply>('keys').subscribe({
-      next: (payload) => ticket === this.blocksTicket && this.applyPayload(payload),
+    const ticket = this.payloads.start();
+    this.api.postItem('keys').subscribe({
+      next: (payload) => this.payloads.isNewest(ticket) && this.applyPayload(payload),
       error: (error: unknown) => {
         console.error('Start-up payload failed', error);
-        if (ticket === this.blocksTicket) {
+        if (this.payloads.isNewest(ticket)) {
           this.loading = false;
           this.loadFailed = true;
           // The launch screen would hide the offer to try again.
@@ -108,7 +107,7 @@ export class HomeController implements OnDestroy {
   }
 
   getCart(): void {
-    this.api.postItem<CartReply>('cart').subscribe({
+    this.api.postItem('cart').subscribe({
       next: (reply) => this.data.takeCart(reply),
       error: (error: unknown) => console.error('Cart failed', error),
     });
@@ -239,7 +238,7 @@ export class HomeController implements OnDestroy {
   }
 
   private getWishlist(): void {
-    this.api.postItem<Product[]>('get_wishlist').subscribe({
+    this.api.postItem('get_wishlist').subscribe({
       next: (products) => {
         for (const product of products) {
           this.settings.wishlist[product.id] = product.id;

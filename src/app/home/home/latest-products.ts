@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { Product } from '../../core/product';
-import { ProductFilter } from '../../catalogue/product-filter';
+import { ProductFilter } from '../../core/product-filter';
 import { ApiService } from '../../core/api-service';
 import { Data } from '../../core/data';
 import { Paging } from '../../core/paging';
@@ -19,7 +19,7 @@ export class LatestProducts {
   filter: Omit<ProductFilter, 'page'> = { status: 'publish' };
   readonly paging = new Paging<Product>(
     // A copy: fields the client adds (the location above all) must not stick to the next pages.
-    (page) => this.api.postItem<Product[]>('products', { ...this.filter, page }),
+    (page) => this.api.postItem('products', { ...this.filter, page }),
     (products) => this.data.products.push(...products),
   );
 

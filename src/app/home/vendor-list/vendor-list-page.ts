@@ -25,15 +25,11 @@ import { Settings } from '../../core/settings';
 import { VendorData } from '../../core/vendor-data';
 import { VendorSummary } from '../../core/vendor-summary';
 import { BannerItem } from '../../core/home-block';
+import type { ActionFields } from '../../core/store-actions/store-actions';
 import { DistanceLine, distanceLine, isClosed } from './vendor-row';
 
 /** The fields of a store-list request; the page number comes from the paging. */
-export interface VendorFilter {
-  per_page: number;
-  wc_vendor: 'true';
-  /** The store type of the banner that opened the list. */
-  tandiko_vendor_type?: string;
-}
+export type VendorFilter = Omit<ActionFields<'vendors'>, 'page'>;
 
 /** The sellers of the store, thirty a page, with each one's distance from the delivery location. */
 @Component({
@@ -70,7 +66,7 @@ export class VendorListPage {
   item?: Partial<BannerItem>;
   readonly list = new PagedList<VendorSummary>(
     // A copy: the location fields the client adds must follow the shopper's current location.
-    (page) => this.api.postItem<VendorSummary[]>('vendors', { ...this.filter, page }),
+    (page) => this.api.postItem('vendors', { ...this.filter, page }),
   );
 
   /** Absent until the first reply. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Order } from '../../account/order';
+import { Order } from '../../core/order';
 import { ApiService } from '../../core/api-service';
 import { ApiServiceDouble, StoreMethod } from '../../core/api-service-double';
 import { overlayDoubles } from '../../core/overlay-doubles';

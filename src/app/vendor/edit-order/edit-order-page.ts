@@ -20,7 +20,7 @@ import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { LoadingController } from 'ionic-entry/loading-controller';
 import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Order, OrderLineItem } from '../../account/order';
+import { Order, OrderLineItem } from '../../core/order';
 import { ApiService } from '../../core/api-service';
 import { CustomerAddress } from '../../core/customer-record';
 import { LoadFailed } from '../../core/load-failed/load-failed';

@@ -3,7 +3,7 @@ import { ActionSheetController } from 'ionic-entry/action-sheet-controller';
 import { NavController } from '@ionic/angular/common';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Order } from '../../account/order';
+import { Order } from '../../core/order';
 import { ApiService } from '../../core/api-service';
 import { ApiServiceDouble } from '../../core/api-service-double';
 import { overlayDoubles } from '../../core/overlay-doubles';

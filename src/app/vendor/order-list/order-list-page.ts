@@ -22,8 +22,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, close, create, documentOutline, eye } from 'ionicons/icons';
 import { Observable, firstValueFrom, map } from 'rxjs';
-import { Order } from '../../account/order';
 import { Amount } from '../../core/amount/amount';
+import { Order } from '../../core/order';
 import { ApiService } from '../../core/api-service';
 import { PagedList } from '../../core/paged-list';
 import { LoadFailed } from '../../core/load-failed/load-failed';
@@ -151,7 +151,7 @@ export class OrderListPage {
   fulfil(row: VendorOrderRow, status: FulfillmentStatus): void {
     this.fulfilling.add(row.order_item_id);
     const fields = { status, order_item_id: row.order_item_id };
-    this.api.postItem<unknown>('set_fulfill_status', fields).subscribe({
+    this.api.postItem('set_fulfill_status', fields).subscribe({
       next: (reply) => {
         this.fulfilling.delete(row.order_item_id);
         const changed = fulfillmentReply(reply);

@@ -23,9 +23,9 @@ import { addIcons } from 'ionicons';
 import { create, funnel, trash } from 'ionicons/icons';
 import { Observable, firstValueFrom, map } from 'rxjs';
 import { Amount } from '../../core/amount/amount';
-import { FilterAttributes } from '../../catalogue/filter-attribute';
+import { FilterAttributes } from '../../core/filter-attribute';
 import { FilterPage } from '../../catalogue/filter/filter-page';
-import { ProductFilter } from '../../catalogue/product-filter';
+import { ProductFilter } from '../../core/product-filter';
 import { ApiService } from '../../core/api-service';
 import { PictureFallback } from '../../core/picture-fallback';
 import { PagedList } from '../../core/paged-list';
@@ -126,7 +126,7 @@ export class ProductListPage {
 
   getAttributes(): void {
     const fields = this.filter.category ? { category: this.filter.category } : {};
-    this.api.postItem<FilterAttributes>('product-attributes', fields).subscribe({
+    this.api.postItem('product-attributes', fields).subscribe({
       next: (attributes) => (this.attributes = attributes),
       error: (error: unknown) => console.error('The attributes did not load', error),
     });

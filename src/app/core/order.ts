@@ -1,4 +1,4 @@
-import { CustomerAddress } from '../core/customer-record';
+import { CustomerAddress } from './customer-record';
 
 /** An amount as the store sends it: a number or a numeric text, formatted and never computed with. */
 export type Amount = number | string;
