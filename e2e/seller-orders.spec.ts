@@ -3,6 +3,7 @@ import { KEYS_ACTION } from './helpers/home';
 import { expect, storeRequests, test } from './helpers/fixtures';
 import { choose, openSignedIn, openStoreTool, restRequests, setRestKey } from './helpers/seller';
 import { failOnce } from './helpers/store-faults';
+import { expectAccessible } from './helpers/axe';
 
 function orderList(page: Page): Locator {
   return page.locator('app-order-list.ion-page:not(.ion-page-hidden)');
@@ -48,6 +49,7 @@ test.describe("seller's orders", () => {
     await expect(cards.first().locator('ion-card-title')).toHaveText('$55.00');
     const [asked] = await restRequests(page, 'GET', /\/wc\/v3\/orders$/);
     expect(asked.query).toMatchObject({ page: '1', vendor: '3', lang: 'en' });
+    await expectAccessible(page);
 
     await page.request.post('/__demo/reset');
     await openSignedIn(page, 'administrator');
@@ -61,6 +63,7 @@ test.describe("seller's orders", () => {
     page,
   }) => {
     const form = await editNewestOrder(page);
+    await expectAccessible(page);
 
     await form.locator('ion-select[name="status"]').click();
     await choose(page, 'Completed');
@@ -136,6 +139,7 @@ test.describe("seller's orders", () => {
 
     const button = first.locator('ion-button.fulfilment');
     await expect(button).toHaveText('UNFULFILLED');
+    await expectAccessible(page);
     await button.click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Status');

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -22,7 +21,9 @@ import { IonToggle } from 'ionic-entry/ion-toggle';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Amount } from '../../core/amount/amount';
 import { ApiService } from '../../core/api-service';
+import { PictureFallback } from '../../core/picture-fallback';
 import { Data } from '../../core/data';
 import { plainText } from '../../core/plain-text';
 import { ProductData } from '../../core/product-data';
@@ -50,8 +51,9 @@ export const PRODUCT_NOT_SAVED = 'The product could not be saved.';
   styleUrl: './edit-product-page.scss',
   providers: [ProductImageUploader],
   imports: [
+    Amount,
+    PictureFallback,
     PictureStrip,
-    CurrencyPipe,
     FormsModule,
     TranslatePipe,
     LoadFailed,
@@ -184,9 +186,5 @@ export class EditProductPage {
   /** The struck regular price of a card shows only beside a sale. */
   onSale(product: Partial<RestProduct>): boolean {
     return Boolean(product.sale_price);
-  }
-
-  amount(value: string | number | undefined): number {
-    return Number(value) || 0;
   }
 }

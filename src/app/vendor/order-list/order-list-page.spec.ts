@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from 'ionic-entry/action-sheet-controller';
 import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Order } from '../../core/order';
 import { ApiService } from '../../core/api-service';
@@ -9,6 +10,9 @@ import { overlayDoubles } from '../../core/overlay-doubles';
 import { Settings } from '../../core/settings';
 import { VendorOrderRow } from '../vendor-order-row';
 import { FULFILLMENT_FAILED, OrderListPage } from './order-list-page';
+
+/** The paging footer's event, which the screen completes once the page is over. */
+const scrolled = () => ({ target: { complete: vi.fn() } }) as unknown as InfiniteScrollCustomEvent;
 
 const order = (id: number) => ({ id, status: 'processing', total: '42.00' }) as Order;
 const row = (id: number): VendorOrderRow => ({
@@ -49,10 +53,10 @@ describe('OrderListPage', () => {
   it('asks every page of the REST orders with one filter, the page raised only by a page that came in', () => {
     const { page, api, replies } = setUp();
     replies(0).next([order(1), order(2)]);
-    page.loadData();
+    page.loadData(scrolled());
     replies(1).error({ message: 'timeout' });
-    expect(page.paging.failed).toBe(true);
-    page.loadData();
+    expect(page.list.paging.failed).toBe(true);
+    page.loadData(scrolled());
     expect(api.calls.map(({ method, action, fields }) => [method, action, fields])).toEqual([
       ['getItem', 'orders', { page: 1, vendor: 4 }],
       ['getItem', 'orders', { page: 2, vendor: 4 }],
@@ -68,9 +72,9 @@ describe('OrderListPage', () => {
   ])('%s ends the list', (_, reply) => {
     const { page, replies } = setUp();
     replies(0).next([order(1)]);
-    page.loadData();
+    page.loadData(scrolled());
     replies(1).next(reply);
-    expect(page.paging.hasMoreItems).toBe(false);
+    expect(page.list.paging.hasMoreItems).toBe(false);
     expect(page.orders.length).toBe(1);
   });
 
@@ -84,7 +88,7 @@ describe('OrderListPage', () => {
   it('in product-vendor mode every page comes from the plugin', () => {
     const { page, api, replies } = setUp('product_vendor');
     replies(0).next([row(5231)]);
-    page.loadData();
+    page.loadData(scrolled());
     expect(api.calls.map(({ method, action, fields }) => [method, action, fields])).toEqual([
       ['postItem', 'vendor-order-list', { page: 1, vendor: 4 }],
       ['postItem', 'vendor-order-list', { page: 2, vendor: 4, lang: 'en', tandiko: '1' }],

@@ -1,4 +1,4 @@
-import { CurrencyPipe, DatePipe, UpperCasePipe } from '@angular/common';
+import { DatePipe, UpperCasePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { ActionSheetController } from 'ionic-entry/action-sheet-controller';
 import { IonBackButton } from 'ionic-entry/ion-back-button';
@@ -22,9 +22,10 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, close, create, documentOutline, eye } from 'ionicons/icons';
 import { Observable, firstValueFrom, map } from 'rxjs';
+import { Amount } from '../../core/amount/amount';
 import { Order } from '../../core/order';
 import { ApiService } from '../../core/api-service';
-import { Paging } from '../../core/paging';
+import { PagedList } from '../../core/paged-list';
 import { LoadFailed } from '../../core/load-failed/load-failed';
 import { Settings } from '../../core/settings';
 import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
@@ -49,7 +50,7 @@ export const FULFILLMENT_FAILED = 'The fulfillment could not be changed.';
   templateUrl: './order-list-page.html',
   styleUrl: './order-list-page.scss',
   imports: [
-    CurrencyPipe,
+    Amount,
     DatePipe,
     UpperCasePipe,
     TranslatePipe,
@@ -85,24 +86,22 @@ export class OrderListPage {
   readonly productVendor = this.settings.settings.vendorType === 'product_vendor';
   /** One record for every page: the fields the client adds go out again with the next pages. */
   readonly filter = orderListFilter(this.settings);
-  orders: Row[] = [];
   /** Order items whose fulfilment is being sent. */
   readonly fulfilling = new Set<number>();
-  readonly paging = new Paging<Row>(
-    (page: number) => this.requestPage(page),
-    (rows: Row[], page: number) => {
-      this.orders = page === 1 ? rows : [...this.orders, ...rows];
-    },
-  );
+  readonly list = new PagedList<Row>((page) => this.requestPage(page));
 
   constructor() {
     addIcons({ eye, create, checkmark, close, documentOutline });
-    this.paging.loadMore();
+    this.list.first();
   }
 
   /** The spinner shows until the first page has come in, unless it failed. */
   get loader(): boolean {
-    return this.paging.page === 0 && !this.paging.failed;
+    return !this.list.rows && !this.list.firstFailed;
+  }
+
+  get orders(): Row[] {
+    return this.list.rows ?? [];
   }
 
   get rows(): Order[] {
@@ -113,8 +112,8 @@ export class OrderListPage {
     return this.orders as VendorOrderRow[];
   }
 
-  loadData(event?: InfiniteScrollCustomEvent): void {
-    this.paging.loadMore(() => void event?.target.complete());
+  loadData(event: InfiniteScrollCustomEvent): void {
+    this.list.more(event);
   }
 
   /** A reply without rows (null, or [] past the end of the REST list) ends the list. */

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { ApiServiceDouble } from '../../core/api-service-double';
@@ -10,12 +11,16 @@ import { RestProduct } from '../../core/rest-product';
 import { Settings } from '../../core/settings';
 import { ProductListPage } from './product-list-page';
 
+/** The paging footer's event, which the screen completes once the page is over. */
+const scrolled = () => ({ target: { complete: vi.fn() } }) as unknown as InfiniteScrollCustomEvent;
+
 const product = (id: number) =>
   ({ id, name: `Product ${id}`, images: [] }) as unknown as RestProduct;
 
-function setUp(administrator = false) {
+function setUp(administrator = false, closesWith?: object) {
   const api = new ApiServiceDouble();
   const overlays = overlayDoubles();
+  overlays.modals.whenClosed = () => ({ data: closesWith });
   const navigateForward = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -34,7 +39,15 @@ function setUp(administrator = false) {
   /** Where the n-th request waits for its reply. */
   const replies = (n: number) => api.calls[n].reply;
   const requests = () => api.calls.map(({ method, action, fields }) => [method, action, fields]);
-  return { page, api, replies, requests, navigateForward, toasts: overlays.toasts };
+  return {
+    page,
+    api,
+    replies,
+    requests,
+    navigateForward,
+    toasts: overlays.toasts,
+    modals: overlays.modals,
+  };
 }
 
 describe('ProductListPage', () => {
@@ -49,7 +62,7 @@ describe('ProductListPage', () => {
   it('drops a late page of the query a delete replaced, and pages again from the first', () => {
     const { page, api, replies } = setUp();
     replies(0).next([product(1), product(2)]);
-    page.loadData();
+    page.loadData(scrolled());
     const lateSecond = replies(2);
     page.deleteProduct(page.products![0]);
     expect(api.sent('products/1').map((call) => call.method)).toEqual(['deleteItem']);
@@ -61,7 +74,7 @@ describe('ProductListPage', () => {
     lateSecond.next([product(9)]);
     replies(4).next([product(2)]);
     expect(page.products!.map((item) => item.id)).toEqual([2]);
-    expect(page.paging.hasMoreItems).toBe(true);
+    expect(page.list.paging.hasMoreItems).toBe(true);
   });
 
   it('a refused delete keeps the row, reloads nothing and says why', async () => {
@@ -80,6 +93,35 @@ describe('ProductListPage', () => {
     page.editProduct(page.products![0]);
     expect(TestBed.inject(ProductData).product).toBe(page.products![0]);
     expect(navigateForward).toHaveBeenCalledWith('/tabs/account/vendor-products/edit-product/105');
+  });
+
+  it('hands the filter its own filter and attributes; a filter it closes with starts again at page 1', async () => {
+    const chosen = {
+      page: 4,
+      vendor: 3,
+      min_price: 0,
+      max_price: 40,
+      attributes1: 1,
+      attribute_term1: 42,
+    };
+    const { page, api, replies, modals } = setUp(false, chosen);
+    replies(0).next([product(1)]);
+    replies(1).next([{ id: 1, name: 'Colour', terms: [] }]);
+    const own = page.filter;
+    await page.getFilter();
+    expect(modals.shown).toEqual([
+      expect.objectContaining({ componentProps: { filter: own, attributes: page.attributes } }),
+    ]);
+    expect(page.filter).toBe(chosen);
+    expect(api.fieldsOf('products').at(-1)).toEqual({ ...chosen, page: 1 });
+  });
+
+  it('a filter closed without a result changes nothing', async () => {
+    const { page, api, replies } = setUp(false, undefined);
+    replies(0).next([product(1)]);
+    const own = page.filter;
+    await page.getFilter();
+    expect([page.filter, api.sent('products').length]).toEqual([own, 1]);
   });
 
   it('an administrator asks for the whole store', () => {

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from 'ionic-entry/alert-controller';
@@ -15,15 +14,21 @@ import { IonSpinner } from 'ionic-entry/ion-spinner';
 import { IonThumbnail } from 'ionic-entry/ion-thumbnail';
 import { IonTitle } from 'ionic-entry/ion-title';
 import { IonToolbar } from 'ionic-entry/ion-toolbar';
+import { ModalController } from 'ionic-entry/modal-controller';
 import { ToastController } from 'ionic-entry/toast-controller';
 import { NavController } from '@ionic/angular/common';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { create, trash } from 'ionicons/icons';
+import { create, funnel, trash } from 'ionicons/icons';
 import { Observable, firstValueFrom, map } from 'rxjs';
+import { Amount } from '../../core/amount/amount';
+import { FilterAttributes } from '../../core/filter-attribute';
+import { FilterPage } from '../../catalogue/filter/filter-page';
+import { ProductFilter } from '../../core/product-filter';
 import { ApiService } from '../../core/api-service';
-import { Paging } from '../../core/paging';
+import { PictureFallback } from '../../core/picture-fallback';
+import { PagedList } from '../../core/paged-list';
 import { ProductData } from '../../core/product-data';
 import { RestProduct } from '../../core/rest-product';
 import { LoadFailed } from '../../core/load-failed/load-failed';
@@ -43,7 +48,8 @@ export const NOT_DELETED = 'The product could not be deleted.';
   templateUrl: './product-list-page.html',
   styleUrl: './product-list-page.scss',
   imports: [
-    CurrencyPipe,
+    Amount,
+    PictureFallback,
     TranslatePipe,
     LoadFailed,
     InfiniteScrollFooter,
@@ -69,43 +75,46 @@ export class ProductListPage {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
   readonly settings = inject(Settings);
 
   filter = productListFilter(this.settings);
-  /** No value until the first page came in. */
-  products?: RestProduct[];
   /** The store's attributes for the filter; unset while unknown. */
-  attributes?: unknown;
+  attributes?: FilterAttributes;
   /** Products whose delete is on its way. */
   readonly deleting = new Set<number>();
-  readonly paging = new Paging<RestProduct>(
-    (page) => this.requestPage(page),
-    (rows, page) => {
-      this.products = page === 1 ? rows : [...(this.products ?? []), ...rows];
-    },
-  );
+  readonly list = new PagedList<RestProduct>((page) => this.requestPage(page));
 
   constructor() {
-    addIcons({ create, trash });
-    this.paging.loadMore();
+    addIcons({ create, trash, funnel });
+    this.list.first();
     this.getAttributes();
+  }
+
+  /** No value until the first page came in. */
+  get products(): RestProduct[] | undefined {
+    return this.list.rows;
   }
 
   /** The spinner shows while a first page is on its way, over the rows of the query before. */
   get loader(): boolean {
-    return this.paging.page === 0 && !this.paging.failed;
+    return this.list.paging.page === 0 && !this.list.paging.failed;
   }
 
-  loadData(event?: InfiniteScrollCustomEvent): void {
-    this.paging.loadMore(() => void event?.target.complete());
+  /** The first page of the current query did not come; rows of the one before may still show. */
+  get firstFailed(): boolean {
+    return this.list.paging.failed && this.list.paging.page === 0;
   }
 
-  /** A delete starts the list again from its first page. */
+  loadData(event: InfiniteScrollCustomEvent): void {
+    this.list.more(event);
+  }
+
+  /** A new filter or a delete starts the list again from its first page. */
   getProducts(): void {
-    this.paging.restart();
-    this.paging.loadMore();
+    this.list.first();
   }
 
   private requestPage(page: number): Observable<RestProduct[]> {
@@ -121,6 +130,25 @@ export class ProductListPage {
       next: (attributes) => (this.attributes = attributes),
       error: (error: unknown) => console.error('The attributes did not load', error),
     });
+  }
+
+  /**
+   * The catalogue's filter works on this screen's own filter and attribute list; a filter it
+   * closes with starts the list again from its first page, the one it closes without changes
+   * nothing.
+   */
+  async getFilter(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: FilterPage,
+      componentProps: { filter: this.filter, attributes: this.attributes },
+      htmlAttributes: { 'aria-label': this.translate.instant('Filter') },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<ProductFilter>();
+    if (data) {
+      this.filter = data;
+      this.getProducts();
+    }
   }
 
   editProduct(product: RestProduct): void {
@@ -154,11 +182,6 @@ export class ProductListPage {
         void this.deleteFailed(product, error);
       },
     });
-  }
-
-  /** The price line's numbers: an empty price shows as zero. */
-  amount(value: string | number | undefined): number {
-    return Number(value) || 0;
   }
 
   private async deleteFailed(product: RestProduct, error: unknown): Promise<void> {
