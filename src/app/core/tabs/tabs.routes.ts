@@ -4,10 +4,6 @@ import { addressMatcher } from './address-matcher';
 
 type Loader = NonNullable<Route['loadComponent']>;
 
-/** Stands in for each screen not in the app yet; it shows the element named in the route. */
-const placeholder: Loader = () =>
-  import('../placeholder/placeholder-page').then((m) => m.PlaceholderPage);
-
 /** The product screen, which opens under every tab. */
 const productPage: Loader = () =>
   import('../../catalogue/product/product-page').then((m) => m.ProductPage);
@@ -29,14 +25,14 @@ const vendorListPage: Loader = () =>
 const orderPage: Loader = () => import('../../account/order/order-page').then((m) => m.OrderPage);
 
 /** One address of a tab and the screen it opens, loaded when first opened. */
-function screen(path: string, element: string, loadComponent: Loader = placeholder): Route {
+function screen(path: string, element: string, loadComponent: Loader): Route {
   // An address with ids: each screen reads its own, and an id may be empty.
   const address = path.includes(':') ? { matcher: addressMatcher(path) } : { path };
   return { ...address, loadComponent, data: { element } };
 }
 
 /** A screen of the seller's tools: only a signed-in seller or administrator opens it. */
-function storeTool(path: string, element: string, loadComponent?: Loader): Route {
+function storeTool(path: string, element: string, loadComponent: Loader): Route {
   return { ...screen(path, element, loadComponent), canActivate: [storeToolsGuard] };
 }
 
