@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './helpers/axe';
 import { addToCart, openCart } from './helpers/cart';
-import { cards, openCard, screen, tab } from './helpers/catalogue';
+import { cards, screen, tab } from './helpers/catalogue';
 import { janeAtTheAddress } from './helpers/checkout';
 import { expect, test } from './helpers/fixtures';
-import { KEYS_ACTION, openHome } from './helpers/home';
+import {
+  KEYS_ACTION,
+  clickOnHome,
+  openHome,
+  openLatestCard,
+  scrollHomeTo,
+  scrollHomeToEnd,
+} from './helpers/home';
 import { expectTapArea } from './helpers/tap-area';
 import { useDarkTheme } from './helpers/theme';
 
@@ -39,14 +46,18 @@ const SCREENS: [name: string, open: (page: Page, darken: Darken) => Promise<void
       async (page, darken) => {
         await openHome(page);
         await darken('Home');
-        await page.locator('app-home ion-row.latest app-product-card').first().waitFor();
+        await scrollHomeToEnd(page);
       },
     ],
     [
       'product',
       async (page, darken) => {
         await openHome(page);
-        await page.locator('app-home ion-row.latest app-product-card .picture img').first().tap();
+        const picture = page
+          .locator('app-home ion-row.latest app-product-card .picture img')
+          .first();
+        await scrollHomeTo(page, picture);
+        await picture.tap();
         await page.locator('app-product h1.name').waitFor();
         await darken('Home');
         await page.locator('app-product app-review-list .review').first().waitFor();
@@ -142,7 +153,7 @@ const SCREENS: [name: string, open: (page: Page, darken: Darken) => Promise<void
       'product list',
       async (page) => {
         await openHome(page);
-        await page.locator('app-home app-banner-block .scroll-row button').first().click();
+        await clickOnHome(page, page.locator('app-home app-banner-block .scroll-row button'));
         await screen(page, 'app-products').locator('.chip').first().waitFor();
         await cards(screen(page, 'app-products')).first().waitFor();
       },
@@ -152,7 +163,7 @@ const SCREENS: [name: string, open: (page: Page, darken: Darken) => Promise<void
       'filter',
       async (page) => {
         await openHome(page);
-        await page.locator('app-home app-banner-block .scroll-row button').first().click();
+        await clickOnHome(page, page.locator('app-home app-banner-block .scroll-row button'));
         await screen(page, 'app-products').getByRole('button', { name: 'Filter' }).click();
         await page.locator('ion-modal app-filter ion-checkbox').first().waitFor();
       },
@@ -172,10 +183,7 @@ const SCREENS: [name: string, open: (page: Page, darken: Darken) => Promise<void
       'review',
       async (page) => {
         await openHome(page);
-        await openCard(
-          page.locator('app-home ion-row.latest'),
-          'Ethiopia Yirgacheffe Whole Bean 250g',
-        );
+        await openLatestCard(page, 'Ethiopia Yirgacheffe Whole Bean 250g');
         await screen(page, 'app-product').locator('.reviews-link').click();
         await screen(page, 'app-review').locator('app-review-list .review').first().waitFor();
       },
@@ -253,6 +261,9 @@ test.describe('accessibility', () => {
       .locator('app-home ion-row.latest app-product-card')
       .filter({ has: page.locator('app-quantity-stepper') })
       .first();
+    await scrollHomeTo(page, card);
+    // Drawn as it comes in at the screen's foot, under the floating chat button: up to the middle.
+    await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await expectTapArea(card.locator('.wishlist-button-grid'));
     await expectTapArea(card.locator('app-quantity-stepper ion-button.minus'));
     await expectTapArea(card.locator('app-quantity-stepper ion-button.plus'));

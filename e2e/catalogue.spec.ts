@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { cardNames, openCard, screen, scrollToEnd, tab } from './helpers/catalogue';
 import { ownFields } from './helpers/demo-store';
 import { expect, storeRequests, test } from './helpers/fixtures';
-import { openHome } from './helpers/home';
+import { clickOnHome, openHome } from './helpers/home';
 
 /** The list's requests of products, as the app wrote them. */
 async function productQueries(page: Page) {
@@ -18,7 +18,7 @@ async function openCategoryTab(page: Page) {
 /** The list of "Kitchen & Brewing", from its banner on the home screen. */
 async function openKitchenList(page: Page) {
   await openHome(page);
-  await page.locator('app-home app-banner-block .scroll-row button').first().click();
+  await clickOnHome(page, page.locator('app-home app-banner-block .scroll-row button'));
   await expect(page).toHaveURL(/\/tabs\/home\/products\/19$/);
   return screen(page, 'app-products');
 }

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
+import type { Category } from '../src/app/core/category';
+import type { HomeBlock } from '../src/app/core/home-block';
 import { cartTab } from './helpers/cart';
 import { expect, storeRequests, test } from './helpers/fixtures';
-import { KEYS_ACTION, openHome } from './helpers/home';
+import {
+  KEYS_ACTION,
+  openHome,
+  openLatestCard,
+  scrollHomeTo,
+  scrollHomeToEnd,
+  showLatestProducts,
+} from './helpers/home';
 import { useDarkTheme } from './helpers/theme';
 
 function block(page: Page, kind: string, title: string) {
@@ -23,37 +32,83 @@ test.describe('home screen', () => {
 
     await expect(home.locator('ion-title')).toHaveText('Tessaro Solutions');
     await expect(home.locator('app-banner-slider swiper-slide')).toHaveCount(4);
-    await expect(
-      block(page, 'app-banner-block', 'Shop by room').locator('.scroll-row img'),
-    ).toHaveCount(3);
-    await expect(
-      block(page, 'app-banner-block', 'Make it yours').locator('ion-col img'),
-    ).toHaveCount(4);
-    await expect(
-      block(page, 'app-product-block', 'Best sellers').locator(
-        'app-product-strip app-product-card',
-      ),
-    ).toHaveCount(7);
-    await expect(
-      block(page, 'app-product-block', 'New in').locator('ion-col app-product-card'),
-    ).toHaveCount(6);
+    const countdown = block(page, 'app-product-block', 'Flash sale').locator('.countdown .digit');
+    await expect(countdown).toHaveText(['0', '5', '59', /^\d+$/]);
     await expect(block(page, 'app-category-block', 'Coffee').locator('ion-card')).toHaveText([
       'Whole Bean',
       'Ground',
     ]);
     await expect(
-      block(page, 'app-category-block', 'Kitchen & brewing').locator('ion-card'),
-    ).toHaveText(['Mugs & Cups', 'Brewing Gear']);
+      block(page, 'app-product-block', 'Best sellers').locator(
+        'app-product-strip app-product-card',
+      ),
+    ).toHaveCount(7);
 
-    const countdown = block(page, 'app-product-block', 'Flash sale').locator('.countdown .digit');
-    await expect(countdown).toHaveText(['0', '5', '59', /^\d+$/]);
+    // Further down, each block is drawn as it comes into view.
+    const shopByRoom = block(page, 'app-banner-block', 'Shop by room');
+    await scrollHomeTo(page, shopByRoom);
+    await expect(shopByRoom.locator('.scroll-row img')).toHaveCount(3);
+    const newIn = block(page, 'app-product-block', 'New in');
+    await scrollHomeTo(page, newIn);
+    await expect(newIn.locator('ion-col app-product-card')).toHaveCount(6);
+    const makeItYours = block(page, 'app-banner-block', 'Make it yours');
+    await scrollHomeTo(page, makeItYours);
+    await expect(makeItYours.locator('ion-col img')).toHaveCount(4);
+    const kitchen = block(page, 'app-category-block', 'Kitchen & brewing');
+    await scrollHomeTo(page, kitchen);
+    await expect(kitchen.locator('ion-card')).toHaveText(['Mugs & Cups', 'Brewing Gear']);
 
-    await expect(home.locator('section.featured app-product-card').first()).toBeVisible();
-    await expect(home.locator('section.on-sale app-product-card').first()).toBeVisible();
-    await expect(home.locator('ion-row.latest app-product-card')).toHaveCount(10);
+    await scrollHomeTo(page, home.locator('section.featured app-product-card'));
+    await scrollHomeTo(page, home.locator('section.on-sale app-product-card'));
+    await showLatestProducts(page);
     await expect(home.locator('ion-fab-button a')).toHaveAttribute(
       'href',
       'https://wa.me/15035550142',
+    );
+  });
+
+  test('scrolled to its end, has drawn every block, strip and latest product of the store', async ({
+    page,
+  }) => {
+    const keys = page.waitForResponse((reply) => reply.url().includes('action=tandiko-keys'));
+    const pages: Promise<unknown[]>[] = [];
+    page.on('response', (reply) => {
+      if (reply.url().includes('action=tandiko-products')) {
+        pages.push(reply.json());
+      }
+    });
+    await page.goto('/tabs/home');
+    const payload = await (await keys).json();
+    await scrollHomeToEnd(page);
+
+    const home = page.locator('app-home');
+    const blocks = home.locator('app-banner-block, app-product-block, app-category-block');
+    await expect(blocks.locator('.block-heading')).toHaveText(
+      payload.blocks.map((shown: HomeBlock) => shown.title),
+    );
+    for (const [index, shown] of (payload.blocks as HomeBlock[]).entries()) {
+      const [items, count] =
+        shown.block_type === 'banner_block'
+          ? ['button.banner', shown.children!.length]
+          : shown.block_type === 'category_block'
+            ? [
+                'ion-card',
+                payload.categories.filter((child: Category) => child.parent === shown.link_id)
+                  .length,
+              ]
+            : ['app-product-card', shown.products!.length];
+      await expect(blocks.nth(index).locator(items), shown.title).toHaveCount(count);
+    }
+    await expect(home.locator('section.featured app-product-card')).toHaveCount(
+      payload.featured.length,
+    );
+    await expect(home.locator('section.on-sale app-product-card')).toHaveCount(
+      payload.on_sale.length,
+    );
+    const later = (await Promise.all(pages)).reduce((sum, products) => sum + products.length, 0);
+    expect(later).toBeGreaterThan(0);
+    await expect(home.locator('ion-row.latest app-product-card')).toHaveCount(
+      payload.recentProducts.length + later,
     );
   });
 
@@ -97,7 +152,7 @@ test.describe('home screen', () => {
         .locator('app-home ion-row.latest app-product-card')
         .first()
         .locator('img');
-      await picture.scrollIntoViewIfNeeded();
+      await scrollHomeTo(page, picture);
       await expect(picture).toHaveAttribute('src', 'assets/image/logo.png');
       await expect
         .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
@@ -109,7 +164,7 @@ test.describe('home screen', () => {
     page,
   }) => {
     await openHome(page);
-    await expect(page.locator('app-home ion-row.latest app-product-card')).toHaveCount(10);
+    await showLatestProducts(page);
 
     let answer = () => undefined as void;
     const held = new Promise<void>((resolve) => (answer = resolve));
@@ -121,14 +176,14 @@ test.describe('home screen', () => {
 
     const home = page.locator('app-home');
     await expect(home.locator('app-banner-slider swiper-slide')).toHaveCount(4);
-    await expect(
-      block(page, 'app-product-block', 'New in').locator('app-product-card'),
-    ).toHaveCount(6);
     await expect(home.locator('.spinner')).toHaveCount(0);
+    const newIn = block(page, 'app-product-block', 'New in');
+    await scrollHomeTo(page, newIn);
+    await expect(newIn.locator('app-product-card')).toHaveCount(6);
     const fresh = page.waitForResponse((reply) => reply.url().includes('action=tandiko-keys'));
     answer();
     await fresh;
-    await expect(home.locator('ion-row.latest app-product-card')).toHaveCount(10);
+    await showLatestProducts(page);
   });
 
   test('offers a new attempt when the first payload cannot be loaded', async ({ page }) => {
@@ -140,7 +195,7 @@ test.describe('home screen', () => {
     await expect(home.getByText('The store could not be reached.')).toBeVisible();
     await expect(home.locator('.spinner')).toHaveCount(0);
     await home.getByRole('button', { name: 'Try again' }).click();
-    await expect(home.locator('ion-row.latest app-product-card')).toHaveCount(10);
+    await showLatestProducts(page);
   });
 
   test('ADD raises the cart badge; an add the store refuses leaves it as it was', async ({
@@ -149,6 +204,7 @@ test.describe('home screen', () => {
   }) => {
     await openHome(page);
     const mug = card(page, 'ion-row.latest', 'Stoneware Mug 350ml');
+    await scrollHomeTo(page, mug);
     await mug.locator('ion-button.add').click();
 
     await expect(mug.locator('.count')).toHaveText('1');
@@ -176,7 +232,9 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL(/\/tabs\/home\/products\/18$/);
 
     await page.goto('/tabs/home');
-    await block(page, 'app-banner-block', 'Make it yours').locator('ion-col button').nth(1).click();
+    const makeItYours = block(page, 'app-banner-block', 'Make it yours');
+    await scrollHomeTo(page, makeItYours);
+    await makeItYours.locator('ion-col button').nth(1).click();
     await expect(page).toHaveURL(/\/tabs\/home\/stores\?item=/);
     const item = JSON.parse(new URL(page.url()).searchParams.get('item') ?? '{}');
     expect(item).toMatchObject({ description: 'stores', url: 'ceramics' });
@@ -188,10 +246,7 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL(targets);
 
     await page.goto('/tabs/home');
-    await card(page, 'ion-row.latest', 'Stoneware Mug 350ml')
-      .locator('.picture button')
-      .first()
-      .click();
+    await openLatestCard(page, 'Stoneware Mug 350ml');
     await expect(page).toHaveURL(/\/tabs\/home\/product\/105$/);
   });
 
@@ -212,7 +267,7 @@ test.describe('home screen', () => {
       .toBe(true);
 
     const bags = card(page, 'ion-row.latest', 'Cold Brew Coffee Bags');
-    await bags.scrollIntoViewIfNeeded();
+    await scrollHomeTo(page, bags);
     // The name starts at its own start, so a long one is cut at its end.
     await expect(bags.locator('.product-name')).toHaveCSS('direction', 'ltr');
     const [low, high] = await bags.locator('.price .amount').all();
@@ -228,12 +283,11 @@ test.describe('home screen', () => {
     await useDarkTheme(page, 'Home');
 
     // "New in" sits on the store's light sand; the dark theme's light text would vanish there.
-    await expect(
-      block(page, 'app-product-block', 'New in').getByRole('heading', { name: 'New in' }),
-    ).toHaveCSS('color', 'rgb(0, 0, 0)');
-    await expect(page.locator('app-home .section-heading').first()).not.toHaveCSS(
-      'color',
-      'rgb(0, 0, 0)',
-    );
+    const newIn = block(page, 'app-product-block', 'New in');
+    await scrollHomeTo(page, newIn);
+    await expect(newIn.getByRole('heading', { name: 'New in' })).toHaveCSS('color', 'rgb(0, 0, 0)');
+    const stripHeading = page.locator('app-home .section-heading').first();
+    await scrollHomeTo(page, stripHeading);
+    await expect(stripHeading).not.toHaveCSS('color', 'rgb(0, 0, 0)');
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, storeRequests, test } from './helpers/fixtures';
-import { KEYS_ACTION, openHome } from './helpers/home';
+import { KEYS_ACTION, openHome, scrollHomeTo } from './helpers/home';
 
 const SHOP = { latitude: 45.5231, longitude: -122.6765 };
 
@@ -35,8 +35,7 @@ test.describe('delivery location', () => {
     await picker.getByRole('button', { name: 'Use Current Location' }).click();
     await expect(picker).toHaveCount(0);
 
-    const latest = page.locator('app-home ion-row.latest app-product-card');
-    await expect(latest.first()).toBeVisible();
+    await scrollHomeTo(page, page.locator('app-home ion-row.latest app-product-card'));
     const keys = await storeRequests(request, 'keys');
     expect(keys).toHaveLength(2);
     expect(keys[0].form).not.toHaveProperty('latitude');
@@ -99,7 +98,7 @@ test.describe('delivery location', () => {
     await expect(page.locator('app-home ion-chip.location-chip')).toHaveText(
       'Pearl District, Portland',
     );
-    await expect(page.locator('app-home ion-row.latest app-product-card').first()).toBeVisible();
+    await scrollHomeTo(page, page.locator('app-home ion-row.latest app-product-card'));
     const keys = await storeRequests(request, 'keys');
     expect(keys.at(-1)?.form).toMatchObject({
       latitude: '45.5261',

@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { cartTab } from './helpers/cart';
 import { ownFields } from './helpers/demo-store';
 import { expect, storeRequests, test } from './helpers/fixtures';
+import { clickOnHome } from './helpers/home';
 
 /** The product screen on top of its tab's stack; the screens below stay in the page, hidden. */
 function productScreen(page: Page): Locator {
@@ -82,7 +83,7 @@ test.describe('product screen', () => {
       },
     );
     await page.goto('/tabs/home');
-    await homeBlock(page, 'Shop by room').locator('button.banner').nth(2).click();
+    await clickOnHome(page, homeBlock(page, 'Shop by room').locator('button.banner').nth(2));
     const screen = productScreen(page);
     await expect(screen.locator('ion-spinner')).toBeVisible();
     answer();
@@ -101,7 +102,7 @@ test.describe('product screen', () => {
       (route) => (failures-- > 0 ? route.abort() : route.continue()),
     );
     await page.goto('/tabs/home');
-    await homeBlock(page, 'Shop by room').locator('button.banner').nth(2).click();
+    await clickOnHome(page, homeBlock(page, 'Shop by room').locator('button.banner').nth(2));
     const screen = productScreen(page);
     await expect(screen.locator('app-load-failed p')).toHaveText('The product could not be loaded');
     await screen.locator('app-load-failed ion-button', { hasText: 'Try again' }).click();
@@ -182,7 +183,7 @@ test.describe('product screen', () => {
     const taken = await addToCart({ product_id: '107', quantity: '2' });
     expect((await taken.json()).error).toBe(false);
 
-    await homeBlock(page, 'Shop by room').locator('button.banner').nth(2).click();
+    await clickOnHome(page, homeBlock(page, 'Shop by room').locator('button.banner').nth(2));
     const screen = productScreen(page);
     await expect(screen.locator('h1.name')).toHaveText('Burr Coffee Grinder');
     await screen.locator('ion-button.add-to-cart').click();

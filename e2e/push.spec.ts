@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, storeRequests, test } from './helpers/fixtures';
-import { openHome } from './helpers/home';
+import { openHome, scrollHomeTo } from './helpers/home';
 
 /**
  * Stands in for OneSignal's plugin object where the Cordova bridge places it on a device: it
@@ -54,7 +54,9 @@ test.describe('opened notifications', () => {
   });
 
   test('a product opens that product, not the one viewed before', async ({ page, request }) => {
-    await page.locator('app-home ion-row.latest app-product-card').first().locator('img').tap();
+    const picture = page.locator('app-home ion-row.latest app-product-card').first().locator('img');
+    await scrollHomeTo(page, picture);
+    await picture.tap();
     await expect(page).toHaveURL(/\/tabs\/home\/product\/\d+$/);
 
     await openNotification(page, { product: 106 });

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { openCard, screen } from './helpers/catalogue';
+import { screen } from './helpers/catalogue';
 import { expect, storeRequests, test } from './helpers/fixtures';
-import { openHome } from './helpers/home';
+import { openHome, openLatestCard } from './helpers/home';
 
 /** From a card of the home screen's latest products to its product's reviews. */
 async function openReviews(page: Page, name: string) {
   await openHome(page);
-  await openCard(page.locator('app-home ion-row.latest'), name);
+  await openLatestCard(page, name);
   await screen(page, 'app-product').locator('.reviews-link').click();
   const reviews = screen(page, 'app-review');
   await reviews.locator('.summary').waitFor();

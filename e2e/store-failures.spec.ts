@@ -3,7 +3,7 @@ import { expectAccessible } from './helpers/axe';
 import { addToCart, cartLine, cartScreen, cartTab } from './helpers/cart';
 import { janeAtTheAddress, janeAtTheCart } from './helpers/checkout';
 import { expect, test } from './helpers/fixtures';
-import { openHome } from './helpers/home';
+import { openHome, scrollHomeTo, showLatestProducts } from './helpers/home';
 import { type FaultKind, failNext } from './helpers/store-faults';
 
 const UNREACHABLE = 'Could not reach the store. Please try again.';
@@ -28,7 +28,7 @@ for (const { kind, name } of KINDS) {
       const home = page.locator('app-home');
       await expect(home.getByText('The store could not be reached.')).toBeVisible();
       await home.getByRole('button', { name: 'Try again' }).click();
-      await expect(home.locator('ion-row.latest app-product-card')).toHaveCount(10);
+      await showLatestProducts(page);
     });
 
     test('a product opened by its address says so and "Try again" brings it', async ({ page }) => {
@@ -163,6 +163,7 @@ for (const { kind, name } of KINDS) {
         .locator('app-home ion-row.latest app-product-card')
         .filter({ hasText: 'Stoneware Mug 350ml' })
         .first();
+      await scrollHomeTo(page, card);
       await expect(card.locator('app-quantity-stepper .count')).toHaveText('1');
       const letFail = await failNext(page, 'update-cart-item-qty', kind);
       await card.locator('ion-button.plus').click();

@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, storeRequests, test } from './helpers/fixtures';
-import { openHome } from './helpers/home';
+import { openHome, scrollHomeTo } from './helpers/home';
 import { failOnce } from './helpers/store-faults';
 
 /** The home screen's "Make it yours" banner that lists the ceramics stores. */
 async function tapCeramicsBanner(page: Page): Promise<void> {
   await openHome(page);
-  await page
+  const banner = page
     .locator('app-home app-banner-block')
     .filter({ has: page.getByRole('heading', { name: 'Make it yours' }) })
     .locator('button.banner')
-    .nth(1)
-    .tap();
+    .nth(1);
+  await scrollHomeTo(page, banner);
+  await banner.tap();
   await expect(page).toHaveURL(/\/tabs\/home\/stores\?item=/);
 }
 

@@ -1,11 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
 import { IonBadge } from 'ionic-entry/ion-badge';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { Product } from '../../core/product';
 import { PictureFallback } from '../../core/picture-fallback';
-
-registerSwiper();
+import { swiperElements } from '../../core/swiper-elements';
 
 /**
  * The discount of a product on sale in whole percent of its list price, from 1 percent up; a
@@ -35,6 +33,10 @@ export class ProductPictures {
   /** Read at every redraw: a chosen variation changes the prices and stock of the record. */
   readonly product = input.required<Product>();
   readonly dir = input<'ltr' | 'rtl'>('ltr');
+
+  constructor() {
+    swiperElements().catch((error: unknown) => console.error('Slides failed to load', error));
+  }
 
   get discount(): number | null {
     return saleDiscount(this.product());

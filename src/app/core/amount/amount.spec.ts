@@ -1,4 +1,6 @@
+import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Amount } from './amount';
 
@@ -10,6 +12,10 @@ const RANGE =
 
 function render(inputs: Record<string, unknown>): HTMLElement[] {
   TestBed.configureTestingModule({ imports: [Amount], providers: [provideTranslateService()] });
+  return show(inputs);
+}
+
+function show(inputs: Record<string, unknown>): HTMLElement[] {
   const fixture = TestBed.createComponent(Amount);
   for (const [name, value] of Object.entries(inputs)) {
     fixture.componentRef.setInput(name, value);
@@ -32,5 +38,36 @@ describe('Amount', () => {
     expect(shown[0].tagName).toBe('BDI');
     expect(shown[0].dir).toBe('ltr');
     expect(shown[0].textContent?.trim()).toBe(text);
+  });
+});
+
+describe("Amount of the store's HTML", () => {
+  it('sanitises a price text once, however many amounts show it and however often', () => {
+    TestBed.configureTestingModule({ imports: [Amount], providers: [provideTranslateService()] });
+    const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
+
+    const shown = [RANGE, RANGE, '<bdi>$4.00</bdi>', RANGE].map((html) => show({ html }));
+    const fixture = TestBed.createComponent(Amount);
+    fixture.componentRef.setInput('html', RANGE);
+    fixture.detectChanges();
+    fixture.componentRef.setInput('html', '<bdi>$4.00</bdi>');
+    fixture.detectChanges();
+
+    const sanitised = sanitize.mock.calls.filter(([context]) => context === SecurityContext.HTML);
+    expect(sanitised.map(([, html]) => html)).toEqual([RANGE, '<bdi>$4.00</bdi>']);
+    expect(shown.map(([bdi]) => bdi.textContent)).toEqual([
+      '$12.00 – $21.00',
+      '$12.00 – $21.00',
+      '$4.00',
+      '$12.00 – $21.00',
+    ]);
+  });
+
+  it('still strips what a price must not run', () => {
+    const [bdi] = render({
+      html: '<img src="x" onerror="alert(1)"><script>alert(2)</script>$5.00',
+    });
+    expect(bdi.innerHTML).not.toMatch(/onerror|script/);
+    expect(bdi.textContent).toBe('$5.00');
   });
 });

@@ -1,6 +1,7 @@
 import { CurrencyPipe } from '@angular/common';
-import { Component, booleanAttribute, inject, input } from '@angular/core';
+import { Component, booleanAttribute, computed, inject, input } from '@angular/core';
 import { Settings } from '../settings';
+import { SanitisedHtml } from './sanitised-html';
 
 /**
  * A price, isolated left to right: in a right-to-left screen a range would otherwise read from its
@@ -11,8 +12,8 @@ import { Settings } from '../settings';
 @Component({
   selector: 'app-amount',
   template: `
-    @if (html() !== undefined) {
-      <bdi dir="ltr" [innerHTML]="html()"></bdi>
+    @if (sanitised(); as safe) {
+      <bdi dir="ltr" [innerHTML]="safe"></bdi>
     } @else {
       <bdi dir="ltr"
         >{{ minus() ? '-' : ''
@@ -30,6 +31,7 @@ import { Settings } from '../settings';
 })
 export class Amount {
   readonly settings = inject(Settings);
+  private readonly sanitisedHtml = inject(SanitisedHtml);
 
   /** The store's formatted price, rendered as HTML. */
   readonly html = input<string>();
@@ -38,6 +40,11 @@ export class Amount {
   readonly minus = input(false, { transform: booleanAttribute });
   /** The currency code of `value` when it is not the app's current one (an order's own). */
   readonly currency = input<string>();
+
+  readonly sanitised = computed(() => {
+    const html = this.html();
+    return html === undefined ? null : this.sanitisedHtml.of(html);
+  });
 
   amount(): number {
     return Number(this.value() ?? 0);

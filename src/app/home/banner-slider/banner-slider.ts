@@ -9,14 +9,13 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { SwiperContainer, register } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element/bundle';
 import { BannerItem, HomeBlock } from '../../core/home-block';
 import { bannerName } from '../block-style';
 import { HomeController } from '../home/home-controller';
 import { PictureFallback } from '../../core/picture-fallback';
+import { swiperElements } from '../../core/swiper-elements';
 import { TranslatePipe } from '@ngx-translate/core';
-
-register();
 
 /**
  * The banners of a slider block as Swiper slides, running in the text direction of the app: a
@@ -43,17 +42,25 @@ export class BannerSlider implements AfterViewInit, OnChanges {
   }
 
   ngAfterViewInit(): void {
+    swiperElements().then(
+      () => this.initialize(),
+      (error: unknown) => console.error('Slides failed to load', error),
+    );
+  }
+
+  ngOnChanges(): void {
+    this.container()?.nativeElement.swiper?.changeLanguageDirection(this.dir());
+  }
+
+  private initialize(): void {
     const slides = this.container()?.nativeElement;
-    if (!slides) {
+    // The block may have gone while the library loaded.
+    if (!slides?.isConnected) {
       return;
     }
     const { effect, autoplay, parallax, loop } = this.home.slideOpts;
     Object.assign(slides, { effect, autoplay, parallax, loop, pagination: true });
     // Autoplay ticks need no change detection of the screen.
     this.zone.runOutsideAngular(() => slides.initialize());
-  }
-
-  ngOnChanges(): void {
-    this.container()?.nativeElement.swiper?.changeLanguageDirection(this.dir());
   }
 }

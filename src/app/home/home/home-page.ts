@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/common';
 import { IonButton } from 'ionic-entry/ion-button';
 import { IonChip } from 'ionic-entry/ion-chip';
 import { IonCol } from 'ionic-entry/ion-col';
@@ -17,13 +18,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { Product } from '../../core/product';
+import { BannerItem, HomeBlock } from '../../core/home-block';
 import { ApiService } from '../../core/api-service';
 import { buildSettings } from '../../core/build-settings';
 import { Data } from '../../core/data';
+import { KeysReply } from '../../core/keys-reply';
 import { Settings } from '../../core/settings';
 import { locationIsSet } from '../../core/user-location';
 import { BannerBlock } from '../banner-block/banner-block';
 import { ChatButton } from '../../core/chat-button/chat-button';
+import { DrawnInView } from '../drawn-in-view/drawn-in-view';
 import { CategoryBlock } from '../category-block/category-block';
 import { InfiniteScrollFooter } from '../../core/infinite-scroll-footer/infinite-scroll-footer';
 import { ProductBlock } from '../product-block/product-block';
@@ -34,6 +38,7 @@ import { HomeController } from './home-controller';
 import { HomeTargets } from './home-targets';
 import { LatestProducts } from './latest-products';
 import { HomeSections, homeSections } from './home-sections';
+import { HomeLayout, homeLayout } from './home-layout';
 import { LoadFailed } from '../../core/load-failed/load-failed';
 
 interface HomeStrip {
@@ -49,6 +54,7 @@ interface HomeStrip {
   styleUrl: './home-page.scss',
   providers: [HomeController, QuickCart, HomeTargets, LatestProducts],
   imports: [
+    DrawnInView,
     LoadFailed,
     TranslatePipe,
     BannerBlock,
@@ -80,6 +86,9 @@ export class HomePage {
   readonly settings = inject(Settings);
   readonly api = inject(ApiService);
   readonly title = buildSettings.homeTitle;
+  private readonly platform = inject(Platform);
+  /** The layout of the payload on screen, made again only for another payload. */
+  private layout?: { payload: KeysReply; layout: HomeLayout };
 
   constructor() {
     addIcons({ locationOutline });
@@ -109,6 +118,15 @@ export class HomePage {
     ];
   }
 
+  /** Read while a payload is on screen. */
+  get laidOut(): HomeLayout {
+    const payload = this.data.blocks!;
+    if (this.layout?.payload !== payload) {
+      this.layout = { payload, layout: this.layOut(payload) };
+    }
+    return this.layout.layout;
+  }
+
   refresh(event: CustomEvent): void {
     this.home.doRefresh(event as RefresherCustomEvent);
   }
@@ -116,5 +134,19 @@ export class HomePage {
   retry(): void {
     this.home.loadFailed = false;
     this.home.getBlocks();
+  }
+
+  private layOut(payload: KeysReply): HomeLayout {
+    const { settings, home } = this;
+    const measures = {
+      width: home.screenWidth,
+      dimensions: settings.dimensions,
+      widthMultipy: settings.widthMultipy,
+      colWidthLatest: settings.colWidthLatest,
+      bannerHeight: (item: BannerItem) => home.getHeight(item),
+      categoryCount: (block: HomeBlock) => home.targets.getSubCategories(block.link_id).length,
+    };
+    const shown = this.strips.map((strip) => strip.products.length > 0);
+    return homeLayout(payload.blocks ?? [], shown, measures, this.platform.height());
   }
 }
