@@ -114,7 +114,6 @@ export class HomePage {
   }
 
   retry(): void {
-    this.home.loadFailed = false;
-    this.home.getBlocks();
+    this.home.retry();
   }
 }
