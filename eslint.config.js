@@ -63,7 +63,7 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
-    files: ['demo-store/**/*.ts', 'e2e/**/*.ts', '*.ts'],
+    files: ['demo-store/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
   },
   {
