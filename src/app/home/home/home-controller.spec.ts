@@ -287,8 +287,7 @@ describe('HomeController fresh payload', () => {
 
     home.getBlocks();
     keys()[1].reply.next(aPayload({ settings: { location_filter: 1 } }));
-    await settle();
-    expect(modals.created).toHaveLength(1);
+    await vi.waitFor(() => expect(modals.created).toHaveLength(1));
 
     api.userLocation = { latitude: 41.39, longitude: 2.17, address: 'Gràcia', distance: 10 };
     home.getBlocks();

@@ -5,7 +5,7 @@ import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { BannerItem } from '../../core/home-block';
-import { LocationDismissal, LocationPage } from '../location/location-page';
+import type { LocationDismissal } from '../location/location-page';
 import { PayloadScreen, StartupPayload } from '../startup-payload';
 import { QuickCart } from '../../catalogue/product-card/quick-cart';
 import { HomeTargets } from './home-targets';
@@ -77,6 +77,8 @@ export class HomeController implements OnDestroy, PayloadScreen {
     }
     this.picking = true;
     try {
+      // The picker and its search field load when first opened, not with the home screen.
+      const { LocationPage } = await import('../location/location-page');
       const modal = await this.modalCtrl.create({
         component: LocationPage,
         htmlAttributes: { 'aria-label': this.translate.instant('Locations') },
