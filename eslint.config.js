@@ -55,7 +55,10 @@ module.exports = tseslint.config(
   {
     // One directive an Ionic element: the selector is Ionic's own element name.
     files: ['src/ionic-entry/*.ts'],
-    rules: { '@angular-eslint/directive-selector': 'off' },
+    rules: {
+      '@angular-eslint/directive-selector': 'off',
+      '@angular-eslint/component-selector': 'off',
+    },
   },
   {
     // The types of Ionic's per-file modules are the barrel's.
@@ -63,7 +66,7 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
-    files: ['demo-store/**/*.ts', 'e2e/**/*.ts', '*.ts'],
+    files: ['demo-store/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
   },
   {

@@ -1,32 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
-/**
- * Debian's Chromium: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. Playwright's
- * own browser downloads are never used.
- */
-function chromiumPath(): string {
-  const candidates = process.env['CHROMIUM_PATH']
-    ? [process.env['CHROMIUM_PATH']]
-    : (process.env['PATH'] ?? '')
-        .split(delimiter)
-        .filter(Boolean)
-        .flatMap((folder) => [join(folder, 'chromium'), join(folder, 'chromium-browser')]);
-  for (const candidate of candidates) {
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not there, or not runnable: try the next one
-    }
-  }
-  throw new Error(
-    process.env['CHROMIUM_PATH']
-      ? `CHROMIUM_PATH is set to ${process.env['CHROMIUM_PATH']}, which is not a runnable file.`
-      : 'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
-}
+import { chromiumArgs, chromiumPath } from './scripts/chromium';
 
 // Several people (or CI jobs) may run the tests side by side: each picks a port and a build folder.
 const port = process.env['E2E_PORT'] || '8100';
@@ -52,14 +25,7 @@ export default defineConfig({
         browserName: 'chromium',
         launchOptions: {
           executablePath: chromiumPath(),
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
+          args: chromiumArgs,
         },
       },
     },

@@ -4,16 +4,41 @@ import { accountEntry as entry, field, openLogin, signIn } from './helpers/accou
 import { expect, storeRequests, test } from './helpers/fixtures';
 
 const GUEST_ENTRIES = ['Login', 'Register', 'Blog', 'Dark Theme'];
-const CUSTOMER_ENTRIES = ['Wishlist', 'Address', 'Orders', 'Blog', 'Logout', 'Dark Theme'];
+const CUSTOMER_ENTRIES = [
+  'Wallet',
+  'Wishlist',
+  'Address',
+  'Orders',
+  'Blog',
+  'Logout',
+  'Dark Theme',
+];
 
 function menu(page: Page): Locator {
   return page.locator('app-account ion-list.menu ion-item');
 }
 
-/** The menu's labels, without the store's channels and pages that the start-up payload adds. */
-async function menuLabels(page: Page): Promise<string[]> {
+/** The store's channels and pages that the start-up payload adds to the menu. */
+const STORE_ENTRIES = [
+  'Whatsapp us',
+  'Email us',
+  'Locations',
+  'Invite Friends',
+  'Rate us',
+  'Language',
+  'Currency',
+  'About us',
+  'Shipping & returns',
+];
+
+async function allMenuLabels(page: Page): Promise<string[]> {
   const labels = await menu(page).allTextContents();
   return labels.map((label) => label.replace(/\s+/g, ' ').trim());
+}
+
+/** The menu's labels, without the store's channels and pages. */
+async function menuLabels(page: Page): Promise<string[]> {
+  return (await allMenuLabels(page)).filter((label) => !STORE_ENTRIES.includes(label));
 }
 
 test.describe('account', () => {
@@ -199,7 +224,7 @@ test.describe('account', () => {
     await page.goto('/tabs/home');
     await page.locator('ion-tab-bar ion-tab-button').filter({ hasText: 'Account' }).click();
     await expect
-      .poll(() => menuLabels(page))
+      .poll(() => allMenuLabels(page))
       .toEqual([
         'Login',
         'Register',

@@ -13,6 +13,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppLanguage } from './core/app-language';
 import { routes } from './core/app.routes';
 import { buildSettings } from './core/build-settings';
+import { StartupPayload } from './home/startup-payload';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -34,5 +35,8 @@ export const appConfig: ApplicationConfig = {
         .use(buildSettings.language)
         .catch((error) => console.error('Translations failed to load', error)),
     ),
+    // The start-up payload and the cart go out at once, at whatever address the app opens; the
+    // first screen does not wait for them.
+    provideAppInitializer(() => inject(StartupPayload).start()),
   ],
 };

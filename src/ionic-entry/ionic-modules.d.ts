@@ -61,14 +61,6 @@ declare module 'ionic-entry/ion-select' {
   export { IonSelect } from '@ionic/angular/standalone';
 }
 
-declare module 'ionic-entry/ion-tab-bar' {
-  export { IonTabBar } from '@ionic/angular/standalone';
-}
-
-declare module 'ionic-entry/ion-tabs' {
-  export { IonTabs } from '@ionic/angular/standalone';
-}
-
 declare module 'ionic-entry/ion-textarea' {
   export { IonTextarea } from '@ionic/angular/standalone';
 }

@@ -1,9 +1,10 @@
 import { Routes } from '@angular/router';
+import { tabsRoutes } from './tabs/tabs.routes';
 
 export const routes: Routes = [
   {
     path: '',
-    loadChildren: () => import('./tabs/tabs.routes').then((m) => m.tabsRoutes),
+    children: tabsRoutes,
   },
   {
     path: 'order-summary/:id',

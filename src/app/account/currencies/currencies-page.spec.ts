@@ -7,7 +7,7 @@ import { ApiService } from '../../core/api-service';
 import { ApiServiceDouble } from '../../core/api-service-double';
 import { overlayDoubles } from '../../core/overlay-doubles';
 import { Settings } from '../../core/settings';
-import { APP_UPDATE } from '../../home/home/home-controller';
+import { APP_UPDATE } from '../../home/startup-payload';
 import { CurrenciesPage, SWITCH_FAILED } from './currencies-page';
 
 function render() {

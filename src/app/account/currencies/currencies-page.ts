@@ -16,7 +16,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api-service';
 import { Settings } from '../../core/settings';
 import { ToastService } from '../../core/toast-service';
-import { APP_UPDATE } from '../../home/home/home-controller';
+import { APP_UPDATE } from '../../home/startup-payload';
 
 export const SWITCH_FAILED = 'The currency could not be changed. Please try again.';
 

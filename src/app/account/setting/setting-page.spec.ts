@@ -5,7 +5,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../../core/config';
 import { DeviceStore, DeviceStoreDouble } from '../../core/native/device-store';
 import { Settings } from '../../core/settings';
-import { APP_UPDATE } from '../../home/home/home-controller';
+import { APP_UPDATE } from '../../home/startup-payload';
 import { SettingPage } from './setting-page';
 
 function render(languages = ['en', 'es', 'ar']) {

@@ -18,7 +18,7 @@ import { DeviceStore } from '../../core/native/device-store';
 import { PictureFallback } from '../../core/picture-fallback';
 import { Settings } from '../../core/settings';
 import { SETTINGS_RECORD, StoredSettings } from '../../home/device-records';
-import { APP_UPDATE } from '../../home/home/home-controller';
+import { APP_UPDATE } from '../../home/startup-payload';
 
 /**
  * The language screen: a row picks the language of the store's requests at once; Apply also

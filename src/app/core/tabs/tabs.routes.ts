@@ -1,6 +1,8 @@
 import { Route, Routes } from '@angular/router';
+import { HomePage } from '../../home/home/home-page';
 import { storeToolsGuard } from '../store-tools-guard';
 import { addressMatcher } from './address-matcher';
+import { TabsPage } from './tabs-page';
 
 type Loader = NonNullable<Route['loadComponent']>;
 
@@ -40,13 +42,13 @@ export const tabsRoutes: Routes = [
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
   {
     path: 'tabs',
-    loadComponent: () => import('./tabs-page').then((m) => m.TabsPage),
+    component: TabsPage,
     children: [
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
       {
         path: 'home',
         children: [
-          screen('', 'app-home', () => import('../../home/home/home-page').then((m) => m.HomePage)),
+          screen('', 'app-home', () => HomePage),
           screen('stores', 'app-vendor-list', vendorListPage),
           screen('products/:id', 'app-products', productsPage),
           screen('products/:id/product/:id', 'app-product', productPage),

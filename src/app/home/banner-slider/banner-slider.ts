@@ -60,7 +60,12 @@ export class BannerSlider implements AfterViewInit, OnChanges {
     }
     const { effect, autoplay, parallax, loop } = this.home.slideOpts;
     Object.assign(slides, { effect, autoplay, parallax, loop, pagination: true });
-    // Autoplay ticks need no change detection of the screen.
-    this.zone.runOutsideAngular(() => slides.initialize());
+    // Autoplay ticks need no change detection of the screen. The slider may be made before its
+    // screen is in the document, where Swiper cannot read the direction from the styles: it is
+    // given its direction instead.
+    this.zone.runOutsideAngular(() => {
+      slides.initialize();
+      slides.swiper.changeLanguageDirection(this.dir());
+    });
   }
 }

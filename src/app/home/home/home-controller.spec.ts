@@ -21,7 +21,8 @@ import { aPayload, aUser, category } from '../payload-fixture';
 import { BannerItem } from '../../core/home-block';
 import { KeysReply } from '../../core/keys-reply';
 import { QuickCart } from '../../catalogue/product-card/quick-cart';
-import { APP_UPDATE, HomeController } from './home-controller';
+import { APP_UPDATE, PayloadScreen, StartupPayload } from '../startup-payload';
+import { HomeController } from './home-controller';
 import { HomeTargets } from './home-targets';
 import { LatestProducts } from './latest-products';
 
@@ -134,7 +135,7 @@ describe('HomeController start-up', () => {
     home.start();
     await settle();
 
-    home.loading = true;
+    TestBed.inject(StartupPayload).loading = true;
     keys()[0].reply.error({ message: 'offline' });
 
     expect(data.blocks).toMatchObject({ blocks: old.blocks, settings: old.settings });
@@ -231,8 +232,11 @@ describe('HomeController fresh payload', () => {
     expect(data.cartNonce).toBe('nonce-9');
     expect(push.starts).toEqual(['app-1']);
     expect(vi.getTimerCount()).toBe(1);
+    // The countdowns run on other screens too; the next payload's replace them.
     home.ngOnDestroy();
-    expect(vi.getTimerCount()).toBe(0);
+    home.getBlocks();
+    keys()[1].reply.next(payload);
+    expect(vi.getTimerCount()).toBe(1);
     vi.useRealTimers();
   });
 
@@ -283,8 +287,7 @@ describe('HomeController fresh payload', () => {
 
     home.getBlocks();
     keys()[1].reply.next(aPayload({ settings: { location_filter: 1 } }));
-    await settle();
-    expect(modals.created).toHaveLength(1);
+    await vi.waitFor(() => expect(modals.created).toHaveLength(1));
 
     api.userLocation = { latitude: 41.39, longitude: 2.17, address: 'Gràcia', distance: 10 };
     home.getBlocks();
@@ -293,22 +296,75 @@ describe('HomeController fresh payload', () => {
   });
 
   it('asks for 15 latest products a page when three cards stand in a row', async () => {
-    const { home, keys } = setUp({ width: 600 });
+    const { home, keys, sent } = setUp({ width: 600 });
     home.start();
     await settle();
     keys()[0].reply.next(aPayload());
+    home.latest.loadData(scrollEvent());
 
-    expect(home.latest.filter.per_page).toBe(15);
+    expect(sent.find((request) => request.action === 'products')?.fields['per_page']).toBe(15);
   });
 
-  it('reloads on the window event while the home screen lives', async () => {
+  it('reloads on the window event, also while the home screen is closed', async () => {
     const { home, keys } = await started();
     window.dispatchEvent(new CustomEvent(APP_UPDATE, { detail: true }));
-    expect(keys()).toHaveLength(2);
-
     home.ngOnDestroy();
     window.dispatchEvent(new CustomEvent(APP_UPDATE, { detail: true }));
-    expect(keys()).toHaveLength(2);
+
+    expect(keys()).toHaveLength(3);
+  });
+});
+
+describe('Start-up before the home screen', () => {
+  const screen = (): PayloadScreen => ({ getLocation: vi.fn(), latestRestarted: vi.fn() });
+
+  it('spreads the payload and loads the cart at any address, then hands them to the home screen', async () => {
+    const { home, keys, sent, data, settings } = setUp();
+    const startup = TestBed.inject(StartupPayload);
+    startup.start();
+    startup.start();
+    await settle();
+    const payload = aPayload({ recentProducts: [aProduct({ id: 1 })] });
+    keys()[0].reply.next(payload);
+
+    expect(data.blocks).toBe(payload);
+    expect(settings.currency).toBe('EUR');
+    expect(sent.filter((request) => request.action === 'cart')).toHaveLength(1);
+
+    home.start();
+    await settle();
+    home.latest.loadData(scrollEvent());
+    expect(keys()).toHaveLength(1);
+    expect(sent.filter((request) => request.action === 'cart')).toHaveLength(1);
+    expect(sent.find((request) => request.action === 'products')?.fields['page']).toBe(2);
+  });
+
+  it('takes the reply that arrives after the home screen came', async () => {
+    const { keys } = setUp();
+    const startup = TestBed.inject(StartupPayload);
+    const home = screen();
+    startup.start();
+    await settle();
+    startup.attach(home);
+    await settle();
+    keys()[0].reply.next(aPayload());
+
+    expect(keys()).toHaveLength(1);
+    expect(home.latestRestarted).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the picker a payload asked for once the home screen is there', async () => {
+    const { keys } = setUp();
+    const startup = TestBed.inject(StartupPayload);
+    startup.start();
+    await settle();
+    keys()[0].reply.next(aPayload({ settings: { location_filter: 1 } }));
+    startup.getBlocks();
+    keys()[1].reply.next(aPayload({ settings: { location_filter: 1 } }));
+    const home = screen();
+    startup.attach(home);
+
+    expect(home.getLocation).toHaveBeenCalledTimes(1);
   });
 });
 

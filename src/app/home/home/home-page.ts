@@ -132,8 +132,7 @@ export class HomePage {
   }
 
   retry(): void {
-    this.home.loadFailed = false;
-    this.home.getBlocks();
+    this.home.retry();
   }
 
   private layOut(payload: KeysReply): HomeLayout {
