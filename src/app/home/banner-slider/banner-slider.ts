@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
+  DestroyRef,
   ElementRef,
   NgZone,
   OnChanges,
@@ -31,6 +32,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 export class BannerSlider implements AfterViewInit, OnChanges {
   readonly home = inject(HomeController);
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly block = input.required<HomeBlock>();
   readonly bannerName = bannerName;
@@ -55,7 +57,7 @@ export class BannerSlider implements AfterViewInit, OnChanges {
   private initialize(): void {
     const slides = this.container()?.nativeElement;
     // The block may have gone while the library loaded.
-    if (!slides?.isConnected) {
+    if (!slides || this.destroyRef.destroyed) {
       return;
     }
     const { effect, autoplay, parallax, loop } = this.home.slideOpts;
