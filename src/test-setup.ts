@@ -12,3 +12,10 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Toasts, alerts and modals load their code with the first of their kind. A test that ends
+// before such a load finishes would have its overlay arrive once the test's injector is gone.
+afterEach(async () => {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve));
+});

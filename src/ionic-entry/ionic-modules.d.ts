@@ -73,12 +73,9 @@ declare module 'ionic-entry/loading-controller' {
   export { LoadingController } from '@ionic/angular/standalone';
 }
 
-declare module 'ionic-entry/modal-controller' {
+// Ionic's modal controller itself, which the root-provided one beside this file extends.
+declare module 'ionic-angular/modal-controller' {
   export { ModalController } from '@ionic/angular/standalone';
-}
-
-declare module 'ionic-entry/provide-ionic-angular' {
-  export { provideIonicAngular } from '@ionic/angular/standalone';
 }
 
 declare module 'ionic-entry/toast-controller' {

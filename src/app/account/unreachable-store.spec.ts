@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../core/config';
 import { PushClient, PushClientDouble } from '../core/native/push-client';
-import { overlayDoubles } from '../core/overlay-doubles';
+import { overlayDoubles, overlaysSettled } from '../core/overlay-doubles';
 import { ForgottenPage } from './forgotten/forgotten-page';
 import { LoginPage } from './login/login-page';
 import { RegisterPage } from './register/register-page';
@@ -110,7 +110,7 @@ describe('account forms when the store cannot be reached', () => {
       TestBed.inject(HttpTestingController)
         .expectOne(`${ACTION}${form.action}`)
         .flush('<p>critical error</p>', { status: 500, statusText: 'Error' });
-      await new Promise((resolve) => setTimeout(resolve));
+      await overlaysSettled();
       expect(overlays.toasts.messages).toEqual(['Could not reach the store. Please try again.']);
       expect(page.disableSubmit).toBe(false);
       expect(typed()).toEqual(before);

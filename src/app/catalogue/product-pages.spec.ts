@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../core/config';
-import { overlayDoubles } from '../core/overlay-doubles';
+import { overlayDoubles, overlaysSettled } from '../core/overlay-doubles';
 import { Product } from '../core/product';
 import { NEXT_PAGE_FAILED, ProductPages } from './product-pages';
 
@@ -36,7 +36,7 @@ function products(...names: string[]): Product[] {
 }
 
 const names = (pages: ProductPages) => pages.products.map((product) => product.name);
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+const settle = overlaysSettled;
 
 describe('ProductPages', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));

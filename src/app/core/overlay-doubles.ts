@@ -11,6 +11,16 @@ import type {
   ModalOptions,
   ToastOptions,
 } from '@ionic/core';
+import { vi } from 'vitest';
+
+/**
+ * The toast, alert and modal controllers load with the first overlay of their kind, so that
+ * overlay appears some turns after the step that opens it: this waits for those loads, then a turn.
+ */
+export async function overlaysSettled(): Promise<void> {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve));
+}
 
 /** What an overlay hands its listeners when it closes. */
 export interface OverlayClosing {

@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from 'ionic-entry/toast-controller';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 /** What a shopper's action says when the store sent no answer it could use. */
@@ -8,11 +7,17 @@ export const STORE_UNREACHABLE = 'Could not reach the store. Please try again.';
 /** The short messages the app shows for two seconds; the screens show theirs at the top. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly translate = inject(TranslateService);
 
   async show(message: string, position: 'top' | 'bottom' = 'top'): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 2000, position });
+    // The toast's code loads with the first message, not with the app.
+    const { ToastController } = await import('ionic-entry/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
+      message,
+      duration: 2000,
+      position,
+    });
     await toast.present();
   }
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../../core/config';
-import { overlayDoubles } from '../../core/overlay-doubles';
+import { overlayDoubles, overlaysSettled } from '../../core/overlay-doubles';
 import { PushClient, PushClientDouble } from '../../core/native/push-client';
 import { Settings } from '../../core/settings';
 import { ForgottenPage } from '../forgotten/forgotten-page';
@@ -46,9 +46,7 @@ function sentForm(body: string): [string, string][] {
   return [...new URLSearchParams(body)];
 }
 
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve));
-}
+const settle = overlaysSettled;
 
 function signIn(context: ReturnType<typeof setUp>, username = 'ana', password = 'secret') {
   context.page.form.setValue({ username, password });

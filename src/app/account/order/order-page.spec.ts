@@ -11,7 +11,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api-service';
 import { ApiServiceDouble } from '../../core/api-service-double';
-import { overlayDoubles } from '../../core/overlay-doubles';
+import { overlayDoubles, overlaysSettled } from '../../core/overlay-doubles';
 import { Settings } from '../../core/settings';
 import { Order } from '../../core/order';
 import { sampleOrder } from '../sample-order';
@@ -65,6 +65,7 @@ async function render({ handed, order, refund, enableRefund = 1 }: Setup) {
     page.querySelector<HTMLElement>(selector)?.click();
     fixture.detectChanges();
     await fixture.whenStable();
+    await overlaysSettled();
     fixture.detectChanges();
   };
   const toasts = () => overlays.toasts.messages;

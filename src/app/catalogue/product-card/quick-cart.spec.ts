@@ -5,7 +5,7 @@ import { ApiService } from '../../core/api-service';
 import { ApiServiceDouble } from '../../core/api-service-double';
 import { CartLine } from '../../core/cart-reply';
 import { Data } from '../../core/data';
-import { overlayDoubles } from '../../core/overlay-doubles';
+import { overlayDoubles, overlaysSettled } from '../../core/overlay-doubles';
 import { ADD_FAILED, QuickCart } from './quick-cart';
 
 const line = (product_id: number, quantity: number) => ({ product_id, quantity }) as CartLine;
@@ -27,7 +27,7 @@ function setUp() {
   return { cart: TestBed.inject(QuickCart), data, requests: api.calls, alerts, toasts };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+const settle = overlaysSettled;
 
 describe('QuickCart add', () => {
   it('shows the stepper at once and then the store’s count', () => {

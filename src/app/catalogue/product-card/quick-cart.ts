@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from 'ionic-entry/alert-controller';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { cartKey, stockTooLow } from '../product/add-request';
 import { Product } from '../../core/product';
@@ -47,7 +46,7 @@ export const ADD_FAILED = 'Could not add the item to the cart';
 export class QuickCart {
   private readonly api = inject(ApiService);
   private readonly data = inject(Data);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
 
@@ -125,7 +124,13 @@ export class QuickCart {
   }
 
   async presentAlert(header: string, message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, message, buttons: ['OK'] });
+    // The alert's code loads when a card first needs it, not with the screens that list cards.
+    const { AlertController } = await import('ionic-entry/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
+      header,
+      message,
+      buttons: ['OK'],
+    });
     await alert.present();
   }
 

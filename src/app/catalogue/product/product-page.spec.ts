@@ -6,7 +6,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api-service';
 import { ApiServiceDouble } from '../../core/api-service-double';
 import { Data } from '../../core/data';
-import { overlayDoubles } from '../../core/overlay-doubles';
+import { overlayDoubles, overlaysSettled } from '../../core/overlay-doubles';
 import { InAppBrowserAdapter, InAppBrowserDouble } from '../../core/native/in-app-browser';
 import { ShareAdapter, ShareDouble } from '../../core/native/share';
 import { ProductData } from '../../core/product-data';
@@ -77,7 +77,7 @@ function setUp({ handed = {}, url = '/tabs/home/product/57', ...rest }: SetUp = 
 }
 
 /** Lets the toasts and alerts, which are created asynchronously, arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+const settle = overlaysSettled;
 
 describe('ProductPage loading', () => {
   it('shows a handed product without asking for it, and loads what goes around it', () => {

@@ -5,7 +5,7 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../../core/config';
-import { overlayDoubles } from '../../core/overlay-doubles';
+import { overlayDoubles, overlaysSettled } from '../../core/overlay-doubles';
 import { Product } from '../../core/product';
 import { ProductData } from '../../core/product-data';
 import { VendorData } from '../../core/vendor-data';
@@ -56,7 +56,7 @@ function setUp({ id = '16', address = '/tabs/categories/products/16' } = {}) {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+const settle = overlaysSettled;
 
 describe('ProductsPage', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));

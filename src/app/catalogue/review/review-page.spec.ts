@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Config } from '../../core/config';
-import { overlayDoubles } from '../../core/overlay-doubles';
+import { overlayDoubles, overlaysSettled } from '../../core/overlay-doubles';
 import { Settings } from '../../core/settings';
 import { REVIEW_NOT_SENT, REVIEW_SENT, ReviewPage } from './review-page';
 
@@ -40,7 +40,7 @@ function setUp(customerId?: number) {
   return { page, http, reviews, submit, toasts: overlays.toasts };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+const settle = overlaysSettled;
 const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 describe('ReviewPage', () => {

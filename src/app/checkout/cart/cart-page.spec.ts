@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { CartLine, CartReply } from '../../core/cart-reply';
 import { Config } from '../../core/config';
 import { Data } from '../../core/data';
-import { overlayDoubles } from '../../core/overlay-doubles';
+import { overlayDoubles, overlaysSettled } from '../../core/overlay-doubles';
 import { Settings } from '../../core/settings';
 import { cartLine } from '../../core/cart-line-fixture';
 import { CartPage } from './cart-page';
@@ -61,9 +61,7 @@ function sentForm(body: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(body));
 }
 
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve));
-}
+const settle = overlaysSettled;
 
 describe('CartPage quantity steps', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CheckoutData } from '../../core/checkout-data';
 import { Config } from '../../core/config';
-import { overlayDoubles } from '../../core/overlay-doubles';
+import { overlayDoubles, overlaysSettled } from '../../core/overlay-doubles';
 import { CardPayments, CardPaymentsDouble } from '../../core/native/card-payments';
 import { CheckoutForm } from '../../core/checkout-form';
 import { CardCheckout } from './card-checkout';
@@ -310,6 +310,7 @@ describe('CheckoutPage placing the order', () => {
       messages: '<ul class="woocommerce-error"><li>Out of stock.</li></ul>',
     });
     await again;
+    await overlaysSettled();
     expect(toasts.shown).toEqual([{ message: 'Out of stock.', duration: 2000, position: 'top' }]);
   });
 

@@ -9,7 +9,7 @@ import { ApiService } from '../../core/api-service';
 import { ApiServiceDouble, StoreCall } from '../../core/api-service-double';
 import { Config } from '../../core/config';
 import { Data } from '../../core/data';
-import { overlayDoubles } from '../../core/overlay-doubles';
+import { overlayDoubles, overlaysSettled } from '../../core/overlay-doubles';
 import { DeviceStore, DeviceStoreDouble } from '../../core/native/device-store';
 import { GeolocationAdapter, GeolocationDouble } from '../../core/native/geolocation';
 import { PushClient, PushClientDouble } from '../../core/native/push-client';
@@ -71,7 +71,7 @@ function setUp({ width = 390 } = {}) {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+const settle = overlaysSettled;
 const cached = (payload: KeysReply): CachedPayload => ({
   blocks: payload,
   categories: payload.categories.filter((entry) => entry.name !== 'Uncategorized'),

@@ -1,5 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
-import { ModalController } from 'ionic-entry/modal-controller';
+import { EnvironmentInjector, Injectable, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslateService } from '@ngx-translate/core';
@@ -21,7 +20,7 @@ export class HomeController implements OnDestroy, PayloadScreen {
   private readonly platform = inject(Platform);
   private readonly api = inject(ApiService);
   private readonly startup = inject(StartupPayload);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly translate = inject(TranslateService);
   readonly cart = inject(QuickCart);
   readonly targets = inject(HomeTargets);
@@ -77,9 +76,13 @@ export class HomeController implements OnDestroy, PayloadScreen {
     }
     this.picking = true;
     try {
-      // The picker and its search field load when first opened, not with the home screen.
-      const { LocationPage } = await import('../location/location-page');
-      const modal = await this.modalCtrl.create({
+      // The picker, its search field and the modal load when first opened, not with the home
+      // screen.
+      const [{ LocationPage }, { ModalController }] = await Promise.all([
+        import('../location/location-page'),
+        import('ionic-entry/modal-controller'),
+      ]);
+      const modal = await this.injector.get(ModalController).create({
         component: LocationPage,
         htmlAttributes: { 'aria-label': this.translate.instant('Locations') },
         componentProps: { path: 'tabs/home' },

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../core/api-service';
 import { ApiServiceDouble } from '../../core/api-service-double';
-import { overlayDoubles } from '../../core/overlay-doubles';
+import { overlayDoubles, overlaysSettled } from '../../core/overlay-doubles';
 import { DeviceStore, DeviceStoreDouble } from '../../core/native/device-store';
 import { GeolocationAdapter, GeolocationDouble } from '../../core/native/geolocation';
 import { MapsAdapter, MapsDouble } from '../../core/native/maps';
@@ -37,7 +37,7 @@ function setUp() {
   return { page, api, geolocation, maps, deviceStore, dismissals: overlays.modals.dismissals };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+const settle = overlaysSettled;
 
 describe('LocationPage current location', () => {
   it.each([
