@@ -49,8 +49,8 @@ export async function fileUnder(root: string, urlPath: string): Promise<string |
   }
 }
 
-/** The builder's content-hashed output ("chunk-E5UU7UMR.js", "styles-PV3RSC55.css") never changes. */
-const hashedBuildFile = /-[A-Z0-9]{8}\.(?:js|css)$/;
+/** The builder's content-hashed output ("chunk-9J5h4-d4.js", "styles-PV3RSC55.css") never changes. */
+const hashedBuildFile = /-[\w-]{8}\.(?:js|css)$/;
 
 /** Compressed copies by file, modification time and encoding, each made once. */
 const compressedCopies = new Map<string, Promise<Buffer>>();

@@ -1,9 +1,9 @@
 // Runs `ng build` with the store and app settings taken from the environment,
 // then writes the settings the start page needs (title, maps key) into www/index.html
-// and has it preload every module the app starts with.
+// and holds each lazy chunk to its budget.
 // A setting left unset keeps its default from src/build-settings.defaults.json.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const defaults = JSON.parse(readFileSync('src/build-settings.defaults.json', 'utf8'));
@@ -17,10 +17,19 @@ const args = ['ng', 'build', ...process.argv.slice(2)];
 for (const [name, value] of Object.entries(settings)) {
   args.push('--define', `${name}=${JSON.stringify(value)}`);
 }
-const result = spawnSync('npx', args, { stdio: 'inherit' });
+// The builder splits the code that screens share into many small files, each a request at start;
+// its chunk optimiser merges them, so the start needs the entry scripts and little else. The start
+// code is then one script, which angular.json's budgets hold; each lazy chunk's is below.
+const result = spawnSync('npx', args, {
+  stdio: 'inherit',
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+});
 if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }
+
+/** The most a screen's own chunk may weigh, minified and uncompressed. */
+const LAZY_CHUNK_BUDGET_KB = 225;
 
 const escapeHtml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -36,31 +45,22 @@ const index = outputFlag < 0 ? 'www/index.html' : `${outputPath}/browser/index.h
 const page = readFileSync(index, 'utf8')
   .replaceAll('%APP_TITLE%', escapeHtml(settings.APP_TITLE))
   .replaceAll('%MAPS_API_KEY%', escapeHtml(encodeURIComponent(settings.MAPS_API_KEY)));
-writeFileSync(index, withEveryPreload(page, dirname(index)));
+writeFileSync(index, page);
+holdLazyChunksToBudget(page, dirname(index));
 
-/**
- * The builder preloads ten of the modules that the entry scripts import; the browser learns of
- * the others only once an entry script has arrived, one round trip later. This adds a preload for
- * each module in the entry scripts' static imports, nearest first, after the builder's own.
- */
-function withEveryPreload(html, folder) {
-  const entries = [...html.matchAll(/<script src="([^"]+)" type="module">/g)].map((m) => m[1]);
-  const preloaded = new Set(
-    [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]),
-  );
-  const reached = new Set(entries);
-  for (const file of reached) {
-    // Minified static imports: `import{a as b}from"./chunk-X.js"` and `import"./chunk-X.js"`.
-    for (const [, imported] of readFileSync(join(folder, file), 'utf8').matchAll(
-      /(?:\bfrom|\bimport)\s*"\.\/([\w.-]+\.js)"/g,
-    )) {
-      reached.add(imported);
-    }
+/** Fails the build when a chunk that the start page does not load exceeds its budget. */
+function holdLazyChunksToBudget(html, folder) {
+  const entries = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  const over = readdirSync(folder)
+    .filter((file) => file.endsWith('.js') && !entries.has(file))
+    .map((file) => [file, statSync(join(folder, file)).size / 1000])
+    .filter(([, kB]) => kB > LAZY_CHUNK_BUDGET_KB);
+  for (const [file, kB] of over) {
+    console.error(
+      `${file} is ${kB.toFixed(1)} kB, over the lazy chunk budget of ${LAZY_CHUNK_BUDGET_KB} kB`,
+    );
   }
-  const links = [...reached]
-    .filter((file) => !entries.includes(file) && !preloaded.has(file))
-    .map((file) => `<link rel="modulepreload" href="${file}">`)
-    .join('');
-  const firstEntry = html.indexOf(`<script src="${entries[0]}"`);
-  return html.slice(0, firstEntry) + links + html.slice(firstEntry);
+  if (over.length > 0) {
+    process.exit(1);
+  }
 }
