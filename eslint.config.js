@@ -75,10 +75,9 @@ module.exports = tseslint.config(
     rules: { 'import-x/no-cycle': 'error' },
   },
   {
-    // Core holds what every feature shares, so it names no feature. The route tables are the one
-    // place that does: they load each screen lazily by its address.
+    // Core holds what every feature shares, so it names no feature; the route tables, which name
+    // every screen, sit above the features beside the app's configuration.
     files: ['src/app/core/**/*.ts'],
-    ignores: ['src/app/core/**/*.routes.ts'],
     ...importGraph,
     rules: {
       'import-x/no-restricted-paths': [

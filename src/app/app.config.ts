@@ -11,7 +11,7 @@ import { provideIonicAngular } from 'ionic-entry/provide-ionic-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppLanguage } from './core/app-language';
-import { routes } from './core/app.routes';
+import { routes } from './app.routes';
 import { buildSettings } from './core/build-settings';
 import { StartupPayload } from './home/startup-payload';
 

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { tabsRoutes } from './tabs/tabs.routes';
+import { tabsRoutes } from './tabs.routes';
 
 export const routes: Routes = [
   {
@@ -9,7 +9,7 @@ export const routes: Routes = [
   {
     path: 'order-summary/:id',
     loadComponent: () =>
-      import('../checkout/order-summary/order-summary-page').then((m) => m.OrderSummaryPage),
+      import('./checkout/order-summary/order-summary-page').then((m) => m.OrderSummaryPage),
     data: { element: 'app-order-summary' },
   },
   // An address that no route knows opens nothing: the guard cancels, the current screen stays.

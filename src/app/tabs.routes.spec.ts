@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
-import { routes } from '../app.routes';
-import { Settings } from '../settings';
+import { routes } from './app.routes';
+import { Settings } from './core/settings';
 
 /** Signed in as a seller, so that the store tools' addresses open too. */
 function setUp() {
