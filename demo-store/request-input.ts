@@ -50,3 +50,12 @@ export function readBody(request: IncomingMessage): Promise<Buffer> {
     request.on('error', reject);
   });
 }
+
+/** A JSON body, or undefined when it is empty or not JSON. */
+export function parseJson(body: string | Buffer): unknown {
+  try {
+    return body.length ? JSON.parse(body.toString('utf8')) : undefined;
+  } catch {
+    return undefined;
+  }
+}

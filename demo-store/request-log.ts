@@ -1,3 +1,5 @@
+import { multipartParts } from './multipart';
+
 /** What the store received, as the test hook `GET /__demo/requests` lists it. */
 export interface LoggedRequest {
   time: string;
@@ -29,4 +31,12 @@ export function queryRecord(pairs: [string, string][]): Record<string, string | 
     record[name] = seen === undefined ? value : [...(Array.isArray(seen) ? seen : [seen]), value];
   }
   return record;
+}
+
+/** A multipart body's parts as the log lists them: names and sizes, not their content. */
+export function loggedParts(contentType: string, bytes: Buffer): Pick<LoggedRequest, 'parts'> {
+  const parts = multipartParts(contentType, bytes);
+  return parts
+    ? { parts: parts.map(({ bytes: content, ...part }) => ({ ...part, size: content.length })) }
+    : {};
 }

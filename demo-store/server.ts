@@ -18,11 +18,11 @@ import { storeListActions } from './actions/store-list';
 import { uploadActions } from './actions/uploads';
 import { vendorActions } from './actions/vendor';
 import { wishlistActions } from './actions/wishlist';
-import { FAULT_KINDS, Faults, type FaultKind } from './faults';
+import { armFault, setRestKey } from './demo-hooks';
+import { Faults } from './faults';
 import { storeLanguages } from './fixtures/store-settings';
-import { multipartParts } from './multipart';
-import { parsePairs, readBody } from './request-input';
-import { queryRecord, type LoggedRequest } from './request-log';
+import { parseJson, parsePairs, readBody } from './request-input';
+import { loggedParts, queryRecord, type LoggedRequest } from './request-log';
 import { restAddonRoutes } from './rest/addons';
 import { restCustomerRoutes } from './rest/customers';
 import { restOrderRoutes } from './rest/orders';
@@ -30,21 +30,10 @@ import { restPostRoutes } from './rest/posts';
 import { restProductRoutes } from './rest/products';
 import { answerRest } from './rest/router';
 import { resolveSession, sessionCookie } from './session';
-import { sendBody } from './compression';
+import { answer, sendJson, sendPage, sendText, sendUpload } from './replies';
 import { fileUnder, sendFile } from './static-files';
-import {
-  Reply,
-  type Handler,
-  type SitePage,
-  type StoreModule,
-  type StoreRequest,
-} from './store-module';
-import {
-  freshStoreState,
-  type RestKeyState,
-  type StoreState,
-  type StoredUpload,
-} from './store-state';
+import { Reply, type Handler, type StoreModule, type StoreRequest } from './store-module';
+import { freshStoreState, type StoreState } from './store-state';
 
 /** Every area of the store's surface; a new area is one more line here. */
 const modules: StoreModule[] = [
@@ -130,7 +119,10 @@ export function createStoreServer(options: StoreServerOptions = {}): Server {
         return sendJson(response, new Reply(200, { reset: true }));
       }
       if (method === 'POST' && path === '/__demo/fault') {
-        return sendJson(response, armFault(options, faults, parseJson(await readBody(incoming))));
+        return sendJson(
+          response,
+          armFault(options.faults, faults, parseJson(await readBody(incoming))),
+        );
       }
       if (method === 'POST' && path === '/__demo/key') {
         const change = setRestKey(store, parseJson(await readBody(incoming)));
@@ -298,109 +290,4 @@ export function createStoreServer(options: StoreServerOptions = {}): Server {
       }
     });
   });
-}
-
-/** `{ "action": "cart", "kind": "hang" }` arms the next "cart" request; `kind` defaults to "error". */
-function armFault(options: StoreServerOptions, faults: Faults, body: unknown): Reply {
-  if (!options.faults) {
-    return new Reply(404, { message: 'Faults are off: start the demo store with DEMO_FAULTS=1' });
-  }
-  const { action, kind = 'error' } = (body ?? {}) as { action?: unknown; kind?: FaultKind };
-  if (typeof action !== 'string' || !action || !FAULT_KINDS.includes(kind)) {
-    return new Reply(400, { message: `Give an action and a kind of ${FAULT_KINDS.join(', ')}` });
-  }
-  faults.arm(action, kind);
-  return new Reply(200, { armed: action, kind });
-}
-
-/**
- * The test hook `POST /__demo/key` with JSON {`permissions`: "read" | "write" | "read_write",
- * `owner`: a user id}: what the demo's REST key may do and whose it is, until the next reset.
- */
-function setRestKey(store: StoreState, body: unknown): Reply {
-  const given = (body ?? {}) as Partial<Record<'permissions' | 'owner', unknown>>;
-  const permissions = given.permissions ?? store.restKey.permissions;
-  const ownerId = given.owner === undefined ? store.restKey.ownerId : Number(given.owner);
-  if (
-    !['read', 'write', 'read_write'].includes(String(permissions)) ||
-    !store.users.some((user) => user.id === ownerId)
-  ) {
-    return new Reply(400, { message: 'permissions: read, write or read_write; owner: a user id' });
-  }
-  store.restKey = { permissions: permissions as RestKeyState['permissions'], ownerId };
-  return new Reply(200, store.restKey);
-}
-
-function answer(
-  response: ServerResponse,
-  run: () => unknown,
-  headers: Record<string, string>,
-): void {
-  const result = run();
-  sendJson(response, result instanceof Reply ? result : new Reply(200, result), headers);
-}
-
-function sendJson(
-  response: ServerResponse,
-  reply: Reply,
-  headers: Record<string, string> = {},
-): void {
-  sendBody(
-    response,
-    reply.status,
-    {
-      'Content-Type': 'application/json; charset=UTF-8',
-      'Cache-Control': 'no-store',
-      ...headers,
-      ...reply.headers,
-    },
-    // An undefined body (a bare success) goes out empty.
-    JSON.stringify(reply.body) ?? '',
-  );
-}
-
-function sendPage(response: ServerResponse, page: SitePage, headers: Record<string, string>): void {
-  if (page.json !== undefined) {
-    return sendJson(response, new Reply(page.status, page.json), headers);
-  }
-  sendBody(
-    response,
-    page.status,
-    {
-      'Content-Type': 'text/html; charset=UTF-8',
-      'Cache-Control': 'no-store',
-      ...headers,
-      ...(page.location ? { Location: page.location } : {}),
-    },
-    page.html ?? '',
-  );
-}
-
-function sendText(
-  response: ServerResponse,
-  status: number,
-  text: string,
-  headers: Record<string, string>,
-): void {
-  sendBody(response, status, { 'Content-Type': 'text/plain; charset=UTF-8', ...headers }, text);
-}
-
-function loggedParts(contentType: string, bytes: Buffer): Pick<LoggedRequest, 'parts'> {
-  const parts = multipartParts(contentType, bytes);
-  return parts
-    ? { parts: parts.map(({ bytes: content, ...part }) => ({ ...part, size: content.length })) }
-    : {};
-}
-
-function sendUpload(response: ServerResponse, upload: StoredUpload, headOnly: boolean): void {
-  response.writeHead(200, { 'Content-Type': upload.type, 'Content-Length': upload.bytes.length });
-  response.end(headOnly ? undefined : upload.bytes);
-}
-
-function parseJson(body: string | Buffer): unknown {
-  try {
-    return body.length ? JSON.parse(body.toString('utf8')) : undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -1,3 +1,5 @@
+import { overlaysSettled } from './app/core/overlay-doubles';
+
 // jsdom lacks a few browser APIs that Ionic's components reach for.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
@@ -15,7 +17,4 @@ if (!window.matchMedia) {
 
 // Toasts, alerts and modals load their code with the first of their kind. A test that ends
 // before such a load finishes would have its overlay arrive once the test's injector is gone.
-afterEach(async () => {
-  await vi.dynamicImportSettled();
-  await new Promise((resolve) => setTimeout(resolve));
-});
+afterEach(overlaysSettled);

@@ -1,5 +1,5 @@
 import { billingKeys, countryOptions } from '../shop/checkout';
-import { addressProblems, errorNotices } from '../shop/orders';
+import { addressProblems, errorNotices } from '../shop/checkout-validation';
 import { jsonError, type StoreModule, type StoreRequest } from '../store-module';
 
 /** The countries of the address forms, and the signed-in customer's saved addresses. */

@@ -1,10 +1,9 @@
 import { emptyCart } from '../shop/cart-record';
 import { checkoutNonce } from '../shop/checkout';
+import { checkoutProblems, errorNotices } from '../shop/checkout-validation';
 import {
-  checkoutProblems,
   createOrder,
   customerOrders,
-  errorNotices,
   keyedOrder,
   orderReceivedUrl,
   orderRecord,

@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { formPost } from '../form-post';
 import { resolveSession } from '../session';
-import type { StoreRequest } from '../store-module';
 import { freshStoreState } from '../store-state';
 import { storeListActions } from './store-list';
 
 function names(fields: Record<string, string>): string[] {
   const store = freshStoreState();
   const { session } = resolveSession(store.sessions, undefined);
-  const request = {
-    method: 'POST',
-    path: '/wp-admin/admin-ajax.php',
-    origin: 'http://localhost:8100',
-    query: [],
-    form: fields,
-    json: undefined,
-    fields,
-    params: {},
-    session,
-    store,
-  } satisfies StoreRequest;
-  const reply = storeListActions.plugin?.['vendors']?.(request) as { name: string }[];
+  const reply = storeListActions.plugin?.['vendors']?.(formPost(store, session, fields)) as {
+    name: string;
+  }[];
   return reply.map((vendor) => vendor.name);
 }
 

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { formPost } from '../form-post';
 import { resolveSession } from '../session';
-import { Reply, type StoreRequest } from '../store-module';
+import { Reply } from '../store-module';
 import { freshStoreState } from '../store-state';
 import { LARGEST_UPLOAD, uploadActions } from './uploads';
 
@@ -23,20 +24,16 @@ function upload(userId: number | null, body: Buffer) {
   const store = freshStoreState();
   const { session } = resolveSession(store.sessions, undefined);
   session.userId = userId;
-  const request: StoreRequest = {
-    method: 'POST',
-    path: '/wp-admin/admin-ajax.php',
-    origin: 'http://localhost:8100',
-    query: [['action', 'tandiko_upload_image']],
-    form: {},
-    json: undefined,
-    body,
-    contentType: `multipart/form-data; boundary=${boundary}`,
-    fields: {},
-    params: {},
-    session,
+  const request = formPost(
     store,
-  };
+    session,
+    {},
+    {
+      query: [['action', 'tandiko_upload_image']],
+      body,
+      contentType: `multipart/form-data; boundary=${boundary}`,
+    },
+  );
   return { result: uploadActions.site?.['tandiko_upload_image']?.(request), store };
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { orderActions } from '../actions/orders';
+import { formPost } from '../form-post';
 import { resolveSession } from '../session';
 import type { Handler, SitePage, StoreRequest } from '../store-module';
 import { freshStoreState } from '../store-state';
@@ -14,18 +15,7 @@ function shopper() {
   const { session } = resolveSession(store.sessions, undefined);
   addLine(session.cart, { productId: 101, variationId: 0, variation: {}, quantity: 2, addons: [] });
   const call = (handler: Handler | undefined, fields: Record<string, string>, path = '/') =>
-    handler?.({
-      method: 'POST',
-      path,
-      origin,
-      query: [],
-      form: fields,
-      json: undefined,
-      fields,
-      params: {},
-      session,
-      store,
-    } satisfies StoreRequest);
+    handler?.(formPost(store, session, fields, { path, origin }));
   const order = (fields: Record<string, string>) =>
     call(orderActions.shop?.['checkout'], {
       'woocommerce-process-checkout-nonce': checkoutNonce(session, 'woocommerce-process_checkout'),

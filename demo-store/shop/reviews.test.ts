@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { catalogueActions } from '../actions/catalogue';
+import { formPost } from '../form-post';
 import { resolveSession } from '../session';
-import type { StoreRequest } from '../store-module';
 import { freshStoreState } from '../store-state';
 import { postComment } from './reviews';
 
@@ -13,19 +13,8 @@ function site(userId: number | null = null) {
   const store = freshStoreState();
   const { session } = resolveSession(store.sessions, undefined);
   session.userId = userId;
-  const request = (fields: Record<string, string>, accept = json): StoreRequest => ({
-    method: 'POST',
-    path: '/wp-comments-post.php',
-    origin,
-    query: [],
-    form: fields,
-    json: undefined,
-    fields,
-    params: {},
-    session,
-    store,
-    accept,
-  });
+  const request = (fields: Record<string, string>, accept = json) =>
+    formPost(store, session, fields, { path: '/wp-comments-post.php', origin, accept });
   const post = (fields: Record<string, string>, accept?: string) =>
     postComment(request({ rating: '4', comment_post_ID: '106', ...fields }, accept));
   const listed = (productId: string) =>

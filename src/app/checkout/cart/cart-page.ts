@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
-import { Observable, defer, finalize, switchMap } from 'rxjs';
+import { Observable, finalize, switchMap } from 'rxjs';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from 'ionic-entry/ion-back-button';
 import { IonButton } from 'ionic-entry/ion-button';
@@ -24,15 +24,16 @@ import { basketOutline, trashOutline } from 'ionicons/icons';
 import { LoginPage } from '../../account/login/login-page';
 import { ApiService } from '../../core/api-service';
 import { CouponReply } from '../../core/coupon-reply';
-import { CartLine, CartLines, CartReply } from '../../core/cart-reply';
+import { CartLine, CartReply } from '../../core/cart-reply';
 import { Data } from '../../core/data';
 import { QuantityStepper } from '../../core/quantity-stepper/quantity-stepper';
 import { EntriesPipe } from '../../core/entries-pipe';
 import { plainText } from '../../core/plain-text';
 import { ProductData } from '../../core/product-data';
 import { Settings } from '../../core/settings';
-import { isZeroAmount, showsPoints } from './cart-display';
+import { holdsCoupon, isEmptyCart, isZeroAmount, showsPoints } from './cart-display';
 import { guestMayCheckOut } from './guest-gate';
+import { TotalsUpdates } from './totals-updates';
 import { countedId, steppedQuantity, stockRefusesRaise } from '../../core/quantity-step';
 import { LoadFailed } from '../../core/load-failed/load-failed';
 import { PictureFallback } from '../../core/picture-fallback';
@@ -95,10 +96,10 @@ export class CartPage implements OnInit {
   /** The same for Redeem Points. */
   redeeming = false;
   lan: { lowQuantity?: string } = {};
-  /** Requests under way that change the cart's totals. */
-  private changes = 0;
+  private readonly totals = new TotalsUpdates();
   private readonly requests = new QuantityRequests<number | string>();
 
+  readonly isEmptyCart = isEmptyCart;
   readonly isZeroAmount = isZeroAmount;
   readonly showsPoints = showsPoints;
 
@@ -118,17 +119,12 @@ export class CartPage implements OnInit {
 
   /** While the totals wait for a reply they are shown as updating, and Continue waits too. */
   get updating(): boolean {
-    return this.changes > 0;
-  }
-
-  /** The cart holds no line at all: the store sends an empty list then. */
-  isEmptyCart(lines: CartLines | undefined): boolean {
-    return Array.isArray(lines) && lines.length === 0;
+    return this.totals.pending;
   }
 
   getCart(): void {
     this.loadFailed = false;
-    this.changing(this.api.postItem('cart')).subscribe({
+    this.totals.track(this.api.postItem('cart')).subscribe({
       next: (reply) => this.showCart(reply),
       error: (error: unknown) => {
         console.error('Cart failed', error);
@@ -188,7 +184,7 @@ export class CartPage implements OnInit {
   }
 
   deleteItem(key: string): void {
-    this.changing(this.api.removeCartItem(key)).subscribe({
+    this.totals.track(this.api.removeCartItem(key)).subscribe({
       next: (reply) => this.showCart(reply),
       error: (error: unknown) => this.failed('Remove from cart failed', error),
     });
@@ -262,20 +258,12 @@ export class CartPage implements OnInit {
 
   /** A change whose reply is not the cart, followed by the cart it leaves behind. */
   private thenCart<T>(change: Observable<T>, onReply: (reply: T) => void): Observable<CartReply> {
-    return this.changing(change).pipe(
+    return this.totals.track(change).pipe(
       switchMap((reply) => {
         onReply(reply);
-        return this.changing(this.api.postItem('cart'));
+        return this.totals.track(this.api.postItem('cart'));
       }),
     );
-  }
-
-  /** Counts the request among those the totals wait for, from its start to its end. */
-  private changing<T>(request: Observable<T>): Observable<T> {
-    return defer(() => {
-      this.changes++;
-      return request.pipe(finalize(() => this.changes--));
-    });
   }
 
   /** Shows the new quantity at once and sends it, by the rule every stepper follows. */
@@ -290,7 +278,7 @@ export class CartPage implements OnInit {
       update_cart: 'Update Cart',
       _wpnonce: this.cart.cart_nonce ?? '',
     });
-    this.requests.send(key, before, this.changing(request), {
+    this.requests.send(key, before, this.totals.track(request), {
       reply: (reply) => this.showCart(reply),
       restore: (quantity) => {
         this.restoreLine(key, quantity);
@@ -307,10 +295,4 @@ export class CartPage implements OnInit {
     }
     this.data.updateCart(lines);
   }
-}
-
-/** The store lists each coupon on the cart under its code in lower case. */
-function holdsCoupon(cart: CartReply, code: string): boolean {
-  const wanted = code.trim().toLowerCase();
-  return Object.keys(cart.coupon_discount_totals ?? {}).some((key) => key.toLowerCase() === wanted);
 }
